@@ -1,0 +1,15 @@
+/** Tells the newest of overlapping requests from those that it has overtaken. */
+export class Latest {
+  private _turn = 0;
+
+  /** Overtakes every earlier request. The returned test is true until this one is overtaken. */
+  begin(): () => boolean {
+    const turn = ++this._turn;
+    return () => turn === this._turn;
+  }
+
+  /** Overtakes every request under way without starting another. */
+  drop(): void {
+    this._turn++;
+  }
+}

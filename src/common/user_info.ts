@@ -1,0 +1,16 @@
+import { code, list, record, type TypeOf, text, truth, whole } from './record';
+
+/** The logged-in user, as the login reply gives it and as it is stored. */
+export const UserInfo = record({
+  id: whole,
+  userName: text,
+  realName: text,
+  token: text,
+  enableTwoStep: truth,
+  locked: truth,
+  type: code,
+  loginChannel: code,
+  roleIds: list(code),
+  roleNames: list(text),
+});
+export type UserInfo = TypeOf<typeof UserInfo>;
