@@ -1,0 +1,36 @@
+import './theme.css';
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { SplashPage } from './page/splash/splash_page';
+import { listenToBackKey } from './platform/back_key';
+import { keepFocusedFieldVisible } from './platform/keyboard';
+import { nav } from './platform/navigator';
+import { type GenerateRoute, NavigatorView } from './platform/navigator_view';
+import { ToastOverlay } from './platform/toast';
+
+const splashOnly: GenerateRoute = ({ name }) => name === 'splash' && <SplashPage />;
+
+function MyApp() {
+  // Every other screen loads behind the splash screen's first frame.
+  const [{ generateRoute }, setRouter] = useState({ generateRoute: splashOnly });
+  useEffect(() => {
+    import('./router').then(({ Router }) => setRouter(Router));
+  }, []);
+
+  return (
+    <>
+      <NavigatorView generateRoute={generateRoute} />
+      <ToastOverlay />
+    </>
+  );
+}
+
+function main(): void {
+  nav.push('splash');
+  const root = document.getElementById('root');
+  if (root) createRoot(root).render(<MyApp />);
+  listenToBackKey();
+  keepFocusedFieldVisible();
+}
+
+main();

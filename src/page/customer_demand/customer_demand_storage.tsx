@@ -1,0 +1,32 @@
+import { client } from '@/http/http_request';
+import { CustomerDemandStorageReq } from '@/http/req/storage_req';
+import type { CustomerDemandItem } from '@/http/resp/customer_demand';
+import type { RouteArgs } from '@/platform/navigator';
+import { useScreenState } from '@/widget/screen';
+import { finishStorage, StorageFrame, type StorageScreen } from '../review/storage_frame';
+
+class _CustomerDemandStorageState {
+  constructor(
+    private readonly screen: StorageScreen,
+    private readonly selectList: readonly CustomerDemandItem[],
+  ) {}
+
+  async _storage(): Promise<void> {
+    const { category, grade, name } = this.selectList[0] ?? {};
+    const demandIds = this.selectList.map(({ id }) => id ?? null);
+    const body = CustomerDemandStorageReq.toJson({ category, grade, name, demandIds });
+    await finishStorage(
+      this.screen,
+      client.post('/api/admin/orraDemand', body),
+      'customer_storage',
+    );
+  }
+}
+
+/** Stores the selected customer demands into the demand library. */
+export function CustomerDemandStoragePage({ selectList }: RouteArgs<'customer_demand_storage'>) {
+  const { _storage } = useScreenState(
+    (screen: StorageScreen) => new _CustomerDemandStorageState(screen, selectList),
+  );
+  return <StorageFrame selectList={selectList} onConfirm={_storage} />;
+}

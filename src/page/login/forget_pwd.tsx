@@ -1,0 +1,4 @@
+import { MyAppBar } from '@/widget/app_bar';
+
+export const ForgetPwd = () => <MyAppBar title="PLACEHOLDER" />;
+export const ForgetPwd2 = () => <MyAppBar title="PLACEHOLDER" />;

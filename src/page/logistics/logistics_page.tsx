@@ -1,0 +1,3 @@
+import { MyAppBar } from '@/widget/app_bar';
+
+export const LogisticsPage = () => <MyAppBar title="PLACEHOLDER" />;

@@ -1,0 +1,3 @@
+import { MyAppBar } from '@/widget/app_bar';
+
+export const MyInfoPage = () => <MyAppBar title="PLACEHOLDER" />;

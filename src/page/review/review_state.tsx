@@ -1,0 +1,84 @@
+import { DONE } from '@/common/codes';
+import { bus } from '@/common/event_bus';
+import { Global } from '@/common/global';
+import { nav } from '@/platform/navigator';
+import { showToast } from '@/platform/toast';
+import { askToConfirm } from '@/widget/dialog/confirm_dialog';
+import { ProxyPublishDialog } from '@/widget/dialog/publish_dialogs';
+import { PagedList } from '@/widget/list/paged_list';
+import type { Screen } from '@/widget/screen';
+import type { PublishForm, Reviewed, ReviewKind } from './review_kind';
+
+const isSameProduct = (a: Reviewed, b: Reviewed): boolean =>
+  a.name === b.name && a.category === b.category && a.grade === b.grade;
+
+export class ReviewState<Item extends Reviewed> {
+  readonly list: PagedList<Item>;
+  /** The ticked rows, in the order of ticking. All are of one product. */
+  selectList: readonly Item[] = [];
+
+  constructor(
+    private readonly screen: Screen,
+    private readonly kind: ReviewKind<Item>,
+  ) {
+    this.list = new PagedList(screen, kind.pageRecord, kind.requestPage, () => this._untickAll());
+  }
+
+  setUp(): void {
+    const { events } = this.kind;
+    this.list._onRefresh();
+    this.screen.listen(events.stored, () => {
+      for (const item of this.selectList) this.kind.mark(item, '已入库');
+      bus.emit(events.showLibrary, '');
+    });
+    this.screen.listen(events.published, this.list._onRefresh);
+  }
+
+  /** The staff forms that the user's tags allow. */
+  get publishForms(): PublishForm[] {
+    return this.kind.publishForms.filter(({ permission }) => Global.may(permission));
+  }
+
+  toggle(item: Item): void {
+    const [first] = this.selectList;
+    if (first && !isSameProduct(first, item)) showToast('同类别同名称同牌号的才能入库');
+    else if (!this.kind.isSelectable(item)) showToast(this.kind.notSelectableText);
+    else this._tick(item, !this.selectList.includes(item));
+  }
+
+  async _showCloseDialog(item: Item): Promise<void> {
+    if (await askToConfirm(' 确定要关闭吗？')) await this._close(item);
+  }
+
+  async _goStorage(): Promise<void> {
+    if ((await this.kind.openStorage(this.selectList)) === DONE) this._untickAll();
+  }
+
+  _goPublish(): void {
+    const [left, right] = this.publishForms.map(({ route, picture, title }) => ({
+      picture,
+      title,
+      onChoose: () => nav.push(route),
+    }));
+    if (left && right) nav.showOverlay(() => <ProxyPublishDialog left={left} right={right} />);
+    else left?.onChoose();
+  }
+
+  private async _close(item: Item): Promise<void> {
+    if (!(await this.screen.send(this.kind.requestClose(item)))) return;
+    showToast('关闭成功');
+    this.kind.mark(item, '已关闭');
+    this._tick(item, false);
+  }
+
+  private _tick(item: Item, isChecked: boolean): void {
+    item.isChecked = isChecked;
+    const others = this.selectList.filter((other) => other !== item);
+    this.selectList = isChecked ? [...others, item] : others;
+  }
+
+  private _untickAll(): void {
+    for (const item of this.selectList) item.isChecked = false;
+    this.selectList = [];
+  }
+}

@@ -1,0 +1,57 @@
+import { useEffect, useRef, useState } from 'react';
+import { useRefuseBack, useRoute } from '@/platform/navigator_view';
+import { Picture } from '@/widget/picture';
+import type { HomeRoute } from '../base/sign_in';
+import styles from './splash_page.module.css';
+
+const COUNTDOWN_MS = 4000;
+const STEPS = 3;
+
+function useCountdown(): number {
+  const [stepsLeft, setStepsLeft] = useState(STEPS);
+  useEffect(() => {
+    const timers = Array.from({ length: STEPS }, (_, left) =>
+      setTimeout(() => setStepsLeft(left), (COUNTDOWN_MS * (STEPS - left)) / STEPS),
+    );
+    return () => timers.forEach(clearTimeout);
+  }, []);
+  return stepsLeft;
+}
+
+function AnimatedCountdown({ stepsLeft }: { stepsLeft: number }) {
+  return <>跳过{Math.max(1, stepsLeft)}S</>;
+}
+
+// Plain React, with the start-up work loaded on demand: the first frame waits for nothing else.
+export function SplashPage() {
+  const route = useRoute();
+  useRefuseBack();
+  const stepsLeft = useCountdown();
+  const _nextRoute = useRef<HomeRoute | 'login'>('login');
+  const [_showSkip, setShowSkip] = useState(false);
+  const _nextPage = () => route.replaceWith(_nextRoute.current);
+
+  useEffect(() => {
+    import('./restore_login')
+      .then(({ _checkLogin }) =>
+        _checkLogin((next) => {
+          _nextRoute.current = next;
+        }),
+      )
+      .finally(() => setShowSkip(true));
+  }, []);
+
+  useEffect(() => {
+    if (_showSkip && stepsLeft === 0) _nextPage();
+  });
+
+  return (
+    <main className={styles.splash}>
+      <Picture name="ic_splash_top" width={244} height={76} alt="沃岚" className={styles.top} />
+      <Picture name="ic_splash_bottom" width={152} height={18} className={styles.bottom} />
+      <button type="button" aria-label="跳过" className={styles.skip} onClick={_nextPage}>
+        {_showSkip && <AnimatedCountdown stepsLeft={stepsLeft} />}
+      </button>
+    </main>
+  );
+}
