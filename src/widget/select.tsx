@@ -59,7 +59,8 @@ function Choices<Value extends string>({ name, items, value, onSelect }: Choices
 }
 
 type FaceProps = Pick<SelectorProps<string>, 'name' | 'label' | 'icon' | 'className'> & {
-  onClick: (event: MouseEvent) => void;
+  /** Without it the selector is disabled. */
+  onClick: ((event: MouseEvent) => void) | undefined;
 };
 
 function Face({ name, label, icon, className, onClick }: FaceProps) {
@@ -68,6 +69,7 @@ function Face({ name, label, icon, className, onClick }: FaceProps) {
       type="button"
       aria-label={name}
       aria-haspopup="listbox"
+      disabled={!onClick}
       className={cx(styles.face, className)}
       onClick={onClick}
     >
@@ -92,7 +94,7 @@ export function SelectWidget<Value extends string>(
       </Popup>
     ));
   }
-  return <Face {...props} onClick={_showSelect} />;
+  return <Face {...props} onClick={props.options.length > 0 ? _showSelect : undefined} />;
 }
 
 type BottomSelectProps = ChoicesProps<string> & {
