@@ -1,3 +1,33 @@
-import { MyAppBar } from '@/widget/app_bar';
+import { client } from '@/http/http_request';
+import { AddAddress } from '@/http/req/address';
+import type { RouteArgs } from '@/platform/navigator';
+import { type Screen, useScreenState } from '@/widget/screen';
+import { TextController } from '@/widget/text_controller';
+import { AddressForm, readAddress, sendChange } from './address_form';
+import { addressName } from './address_name';
 
-export const AddAddressPage = () => <MyAppBar title="PLACEHOLDER" />;
+class _AddAddressPageState {
+  readonly field = new TextController();
+
+  constructor(
+    private readonly screen: Screen,
+    private readonly args: RouteArgs<'add_address'>,
+  ) {}
+
+  async addAddress(): Promise<void> {
+    const address = readAddress(this.field);
+    if (!address) return;
+    const { type, customerId } = this.args;
+    const path = customerId === undefined ? '/api/customer/address' : '/api/admin/address';
+    const request = client.post(path, AddAddress.toJson({ address, type, customerId }));
+    if (await sendChange(request)) this.screen.close();
+  }
+}
+
+/** Adds an address for the user or, when staff name one, for a customer. */
+export function AddAddressPage(args: RouteArgs<'add_address'>) {
+  const { field, addAddress } = useScreenState((screen) => new _AddAddressPageState(screen, args));
+  return (
+    <AddressForm title={`新增${addressName(args.type)}`} controller={field} onSave={addAddress} />
+  );
+}
