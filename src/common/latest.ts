@@ -4,7 +4,13 @@ export class Latest {
 
   /** Overtakes every earlier request. The returned test is true until this one is overtaken. */
   begin(): () => boolean {
-    const turn = ++this._turn;
+    this.drop();
+    return this.join();
+  }
+
+  /** Like `begin`, but overtakes nothing: for a repeated request, of which any reply will do. */
+  join(): () => boolean {
+    const turn = this._turn;
     return () => turn === this._turn;
   }
 

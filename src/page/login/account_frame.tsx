@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
+import { dismissKeyboard } from '@/platform/keyboard';
 import { WhiteAppBar } from '@/widget/app_bar';
+import { DoubleClickButton } from '@/widget/button';
 import { Page } from '@/widget/page';
 import { Picture } from '@/widget/picture';
 import { TextField, type TextFieldProps } from '@/widget/text_field';
 import styles from './account_frame.module.css';
+
+const CODE_LENGTH = 6;
 
 interface AccountFrameProps {
   /** A white bar with just the back arrow, unless given. */
@@ -21,8 +25,10 @@ export function AccountFrame({ bar = <WhiteAppBar />, children }: AccountFramePr
   );
 }
 
+type AccountRowProps = TextFieldProps & { children?: ReactNode };
+
 /** An underlined row: label, field, and the children at its end. */
-export function AccountRow({ children, ...field }: TextFieldProps & { children?: ReactNode }) {
+export function AccountRow({ children, ...field }: AccountRowProps) {
   return (
     <div className={styles.row}>
       <span className={styles.label}>{field.label}</span>
@@ -30,4 +36,18 @@ export function AccountRow({ children, ...field }: TextFieldProps & { children?:
       {children}
     </div>
   );
+}
+
+/** The row of an invitation code or an SMS code. A complete code closes the keyboard. */
+export function CodeRow(props: AccountRowProps) {
+  function onChanged(code: string): void {
+    if ([...code].length === CODE_LENGTH) dismissKeyboard();
+  }
+
+  return <AccountRow {...props} keyboard="numeric" maxLength={CODE_LENGTH} onChanged={onChanged} />;
+}
+
+/** The button under the last row. */
+export function AccountButton(props: { onPressed: () => void; children: string }) {
+  return <DoubleClickButton {...props} className={styles.button} />;
 }

@@ -49,8 +49,9 @@ class _LoginState {
 
     Global.saveString(USER_INFO_KEY, encodeJson(UserInfo.toJson(user)));
     Global.setUser(user);
+    const hasTags = await _getPermission({ isWanted: () => this.screen.route.isOpen });
     // A screen opened from here in the meantime must not stay on top of the home.
-    if (await _getPermission()) nav.pushAndRemoveAll(homeRoute());
+    if (hasTags) nav.pushAndRemoveAll(homeRoute());
   }
 
   // Nothing is trimmed: the server may hold a password with blanks at its ends.
