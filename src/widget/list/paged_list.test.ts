@@ -1,0 +1,82 @@
+import { expect, test, vi } from 'vitest';
+import { eventBus } from '@/common/event_bus';
+import { text } from '@/common/record';
+import { load } from '@/http/handling';
+import { pageOf } from '@/http/resp/page';
+import { ResponseData } from '@/http/response_data';
+import { Num } from '@/platform/num';
+import { PagedList } from './paged_list';
+
+/** A list of three pages with one row each, whose requests are answered by hand. */
+async function listOnPageOne() {
+  const asked: string[] = [];
+  const pending: ((code?: string) => void)[] = [];
+  const list = new PagedList({ load }, pageOf(text), ({ name = '', current }) => {
+    const row = `${name}${current}`;
+    asked.push(row);
+    return new Promise((resolve, reject) => {
+      const page = { records: [row, null], pages: Num.of(3) };
+      pending.push((code = '100') =>
+        code === 'no connection'
+          ? reject(new Error())
+          : resolve(new ResponseData(true, code, '', page)),
+      );
+    });
+  });
+  async function answer(request: number, code?: string): Promise<void> {
+    pending[request]?.(code);
+    await new Promise((done) => setTimeout(done));
+  }
+  list._onRefresh();
+  await answer(0);
+  return { list, asked, answer };
+}
+
+test('appends one page at a time and stops at the last', async () => {
+  const { list, asked, answer } = await listOnPageOne();
+  list._onLoading();
+  list._onLoading();
+  expect(list.footer).toBe('loading');
+  await answer(1);
+  list._onLoading();
+  expect(list.footer).toBe('noMore');
+  await answer(2);
+  list._onLoading();
+  expect(asked).toEqual(['1', '2', '3']);
+  expect(list.rows).toEqual(['1', '2', '3']);
+});
+
+test.each(['400', 'no connection'])('asks again for a page that failed (%s)', async (code) => {
+  const { list, answer } = await listOnPageOne();
+  list._onLoading();
+  await answer(1, code);
+  expect(list.footer).toBe('failed');
+  list._onLoading();
+  await answer(2);
+  expect(list.rows).toEqual(['1', '2']);
+});
+
+test('keeps its rows after a failed search, and repeats the search at the next pull-up', async () => {
+  const { list, answer } = await listOnPageOne();
+  list._search({ kind: 1, keyword: 'PP' });
+  await answer(1, 'no connection');
+  expect(list.rows).toEqual(['1']);
+  list._onLoading();
+  await answer(2);
+  expect(list.rows).toEqual(['PP1']);
+});
+
+test('drops overtaken replies, but still announces an expired login in one', async () => {
+  const { list, answer } = await listOnPageOne();
+  const onExpired = vi.fn();
+  eventBus.on(onExpired);
+  list._onLoading();
+  for (const keyword of ['A', 'B', 'C']) list._search({ kind: 1, keyword });
+  await answer(4);
+  await answer(1);
+  await answer(2);
+  await answer(3, '980');
+  expect(list.rows).toEqual(['C1']);
+  expect(list.footer).toBe('idle');
+  expect(onExpired).toHaveBeenCalledOnce();
+});
