@@ -4,7 +4,7 @@ import type { RouteArgs } from '@/platform/navigator';
 import { type Screen, useScreenState } from '@/widget/screen';
 import { TextController } from '@/widget/text_controller';
 import { AddressForm, readAddress, sendChange } from './address_form';
-import { addressName } from './address_name';
+import { addressTexts } from './address_texts';
 
 class _AddAddressPageState {
   readonly field = new TextController();
@@ -27,7 +27,5 @@ class _AddAddressPageState {
 /** Adds an address for the user or, when staff name one, for a customer. */
 export function AddAddressPage(args: RouteArgs<'add_address'>) {
   const { field, addAddress } = useScreenState((screen) => new _AddAddressPageState(screen, args));
-  return (
-    <AddressForm title={`新增${addressName(args.type)}`} controller={field} onSave={addAddress} />
-  );
+  return <AddressForm title={addressTexts(args.type).add} controller={field} onSave={addAddress} />;
 }

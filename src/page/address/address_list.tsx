@@ -10,7 +10,7 @@ import { keyOf } from '@/widget/list/virtual_rows';
 import { Page } from '@/widget/page';
 import { type Screen, useScreenState } from '@/widget/screen';
 import styles from './address.module.css';
-import { addressName } from './address_name';
+import { addressTexts } from './address_texts';
 
 class _AddressListState {
   rows: readonly Address[] = [];
@@ -51,7 +51,7 @@ const addressItem = (type: number, address: Address) => (
 /** The customer's own addresses of one kind. */
 export const AddressListPage = observer(({ type }: RouteArgs<'address'>) => {
   const { rows } = useScreenState((screen) => new _AddressListState(screen, type));
-  const name = addressName(type);
+  const name = addressTexts(type).list;
   return (
     <Page bar={<MyAppBar title={name} />} scrolls className={styles.body}>
       <div className={styles.box}>{rows.map((address) => addressItem(type, address))}</div>

@@ -10,7 +10,7 @@ import { Switch } from '@/widget/switch';
 import { TextController } from '@/widget/text_controller';
 import styles from './address.module.css';
 import { AddressForm, readAddress, sendChange } from './address_form';
-import { addressName } from './address_name';
+import { addressTexts } from './address_texts';
 
 class _EditAddressState {
   readonly field: TextController;
@@ -50,10 +50,9 @@ class _EditAddressState {
 /** Changes one of the customer's own addresses, makes it the default or deletes it. */
 export const EditAddressPage = observer(({ type, address }: RouteArgs<'edit_address'>) => {
   const state = useScreenState((screen) => new _EditAddressState(screen, address));
-  const name = addressName(type);
-  const label = `设为默认${name}`;
+  const { edit: title, asDefault: label } = addressTexts(type);
   return (
-    <AddressForm title={`编辑${name}`} controller={state.field} onSave={state.updateAddress}>
+    <AddressForm title={title} controller={state.field} onSave={state.updateAddress}>
       <div className={styles.makeDefault}>
         {label}
         <Switch label={label} checked={address.isDefault ?? false} onChanged={state.setDefalut} />
