@@ -103,7 +103,8 @@ export const TabBarView = observer(({ controller, children }: TabPagesProps) => 
   });
 
   return (
-    <div ref={view} className={styles.view}>
+    // Hidden overflow still scrolls when a control is brought into view, which strands the pages.
+    <div ref={view} className={styles.view} onScroll={() => view.current?.scrollTo(0, 0)}>
       <div
         className={cx(styles.track, offset !== 0 && styles.dragging)}
         style={{ transform: `translateX(calc(${-100 * controller.index}% + ${offset}px))` }}
