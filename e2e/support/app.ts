@@ -21,17 +21,26 @@ export class App {
   /** Starts the app and skips the splash screen. */
   async open(): Promise<void> {
     await this.page.goto(this.url);
-    await this.button('跳过').filter({ hasText: 'S' }).tap();
+    // In one step inside the page: on a busy machine the countdown can end before a tap lands.
+    await this.page.waitForFunction(() => {
+      const skip = document.querySelector<HTMLElement>('[aria-label=跳过]');
+      if (skip?.textContent) skip.click();
+      return !skip && document.querySelector('main') !== null;
+    });
   }
 
   /** Logs in from the login screen, after starting the app if need be, and waits for the home. */
   async logIn(userName: string, password = PASSWORD): Promise<void> {
     if (this.page.url() === 'about:blank') await this.open();
+    await this.submitLogin(userName, password);
+    await this.expectScreen('Orra资源库');
+  }
+
+  async submitLogin(userName: string, password = PASSWORD): Promise<void> {
     await this.field('用户名').fill(userName);
     await this.field('密码').fill(password);
     await this.page.getByRole('checkbox').check();
-    await this.press('登录');
-    await this.expectScreen('Orra资源库');
+    await this.pressAgain('登录');
   }
 
   async logOut(): Promise<void> {
@@ -78,7 +87,7 @@ export class App {
     await this.page.evaluate((skipped) => {
       const now = performance.now.bind(performance);
       performance.now = () => now() + skipped;
-    }, DEBOUNCE_MS);
+    }, DEBOUNCE_MS + 1);
     await this.press(name, within);
   }
 
@@ -105,6 +114,12 @@ export class App {
 
   async expectScreen(title: string): Promise<void> {
     await expect(this.page.getByRole('heading', { level: 1 })).toHaveText(title);
+  }
+
+  /** The login screen, with no screen beneath it and no dialog left over. */
+  async expectLoginAlone(): Promise<void> {
+    await expect(this.button('登录')).toBeVisible();
+    await expect(this.page.locator('main, [role=dialog]')).toHaveCount(1);
   }
 
   /** Toasts that no `expectToast` has claimed yet. */
