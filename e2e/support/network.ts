@@ -1,4 +1,4 @@
-import { expect, type Page, type Route } from '@playwright/test';
+import { expect, type Page, type Request, type Route } from '@playwright/test';
 import { stringify } from 'lossless-json';
 
 export type Answer = (route: Route) => Promise<void>;
@@ -18,6 +18,7 @@ export const noConnection: Answer = (route) => route.abort();
 export class Network {
   private readonly page: Page;
   private readonly lines: string[] = [];
+  private readonly underWay = new Set<Request>();
 
   constructor(page: Page) {
     this.page = page;
@@ -26,7 +27,10 @@ export class Network {
       if (!pathname.startsWith('/api/')) return;
       const line = [request.method(), pathname + decodeURIComponent(search), request.postData()];
       this.lines.push(line.filter(Boolean).join(' '));
+      this.underWay.add(request);
     });
+    page.on('requestfinished', (request) => this.underWay.delete(request));
+    page.on('requestfailed', (request) => this.underWay.delete(request));
   }
 
   /** The requests so far whose line holds the text, each as `METHOD /path?query body`. */
@@ -45,6 +49,8 @@ export class Network {
   async answerOnce(path: string, answer: Answer): Promise<void> {
     const matches = ({ pathname }: URL) =>
       path.endsWith('/') ? pathname.startsWith(path) : pathname === path;
+    // Once its last route is used up, Playwright lets held requests go. This one is never used.
+    await this.page.route('/never', noConnection);
     await this.page.route(matches, answer, { times: 1 });
   }
 
@@ -56,10 +62,18 @@ export class Network {
       const route = await held.promise;
       await answer(route);
       await (await route.request().response())?.finished();
-      // Two frames, so that a check for "nothing has changed" comes after the reply's handling.
-      await this.page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-      );
+      await this.letAppHandleReplies();
     };
+  }
+
+  /** Waits until no request is under way and the app has handled the replies. */
+  async idle(): Promise<void> {
+    await expect.poll(() => this.underWay.size, { intervals: [20] }).toBe(0);
+    await this.letAppHandleReplies();
+  }
+
+  // A round trip rather than a frame or a timer, which a paused clock would hold back.
+  private async letAppHandleReplies(): Promise<void> {
+    await this.page.evaluate(async () => (await fetch('/')).text());
   }
 }
