@@ -18,6 +18,8 @@ const SCREEN_DENSITY = 3;
 const APP_ICONS: Picture[] = [
   // The App Store refuses an alpha channel. Chromium writes none while every pixel is opaque.
   { source: 'art/app/icon.svg', target: 'art/app/icon.png', scale: 1 },
+  { source: 'art/app/icon.svg', target: 'art/app/icon_small.png', scale: 192 / 1024 },
+  { source: 'art/app/launch.svg', target: 'art/app/launch.png', scale: 1 },
   { source: 'art/app/icon_foreground.svg', target: 'art/app/icon_foreground.png', scale: 4 },
   { source: 'art/app/icon.svg', target: 'public/favicon.png', scale: 96 / 1024 },
 ];

@@ -1,5 +1,8 @@
-const CONNECT_TIMEOUT_MS = 5000;
-const RECEIVE_TIMEOUT_MS = 5000;
+import { registerPlugin } from '@capacitor/core';
+import { isPhone } from './operating_system';
+
+/** The longest wait for the connection, and for each piece of the reply. */
+const TIMEOUT_MS = 5000;
 
 export interface TransportRequest {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -14,23 +17,36 @@ export interface TransportReply {
   body: string;
 }
 
-/** Sends one request. Fails without a connection, or when the reply or its body stalls. */
-export async function transmit({ url, ...request }: TransportRequest): Promise<TransportReply> {
+/**
+ * Our own plugin (native/), since a back office need not send CORS headers. Capacitor's would turn
+ * the numbers of a POST's reply into doubles, and so give the user at login someone else's id.
+ */
+const TextHttp = registerPlugin<{
+  request(
+    options: TransportRequest & { timeout: number },
+  ): Promise<Omit<TransportReply, 'headers'>>;
+}>('TextHttp');
+
+async function transmitNatively(request: TransportRequest): Promise<TransportReply> {
+  const { status, body } = await TextHttp.request({ ...request, timeout: TIMEOUT_MS });
+  // Only the debug log reads a reply's headers, and phones run the release build.
+  return { status, headers: {}, body };
+}
+
+async function transmitByFetch({ url, ...request }: TransportRequest): Promise<TransportReply> {
   const aborter = new AbortController();
 
-  // The phones' fetch ignores the abort signal, so the timer has to fail the wait itself.
-  function within<T>(milliseconds: number, step: Promise<T>): Promise<T> {
+  function within<T>(step: Promise<T>): Promise<T> {
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
-        reject(new Error(`No data for ${milliseconds} ms`));
+        reject(new Error(`No data for ${TIMEOUT_MS} ms`));
         aborter.abort();
-      }, milliseconds);
+      }, TIMEOUT_MS);
       step.then(resolve, reject).finally(() => clearTimeout(timer));
     });
   }
 
   const response = await within(
-    CONNECT_TIMEOUT_MS,
     fetch(url, { ...request, cache: 'no-store', signal: aborter.signal }),
   );
 
@@ -38,9 +54,14 @@ export async function transmit({ url, ...request }: TransportRequest): Promise<T
   const decoder = new TextDecoder();
   let body = '';
   while (reader) {
-    const { done, value } = await within(RECEIVE_TIMEOUT_MS, reader.read());
+    const { done, value } = await within(reader.read());
     body += decoder.decode(value, { stream: !done });
     if (done) break;
   }
   return { status: response.status, headers: Object.fromEntries(response.headers), body };
+}
+
+/** Sends one request. Fails without a connection, or when the reply or its body stalls. */
+export function transmit(request: TransportRequest): Promise<TransportReply> {
+  return isPhone() ? transmitNatively(request) : transmitByFetch(request);
 }

@@ -1,0 +1,186 @@
+import { globSync, readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+
+export type System = 'android' | 'ios';
+type Options = Record<string, unknown>;
+type Method = (options: Options) => unknown;
+
+interface Call {
+  callbackId: string;
+  pluginId: string;
+  methodName: string;
+  options: Options;
+}
+
+const BRIDGE = {
+  android: 'node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js',
+  ios: 'node_modules/@capacitor/ios/Capacitor/Capacitor/assets/native-bridge.js',
+};
+
+const PLUGIN_FOLDERS = {
+  App: 'node_modules/@capacitor/app',
+  JPush: 'node_modules/capacitor-plugin-jpush',
+  SecureStorage: 'node_modules/@aparajita/capacitor-secure-storage',
+  TextHttp: 'native',
+};
+
+const METHOD_DECLARATION = {
+  android: /@PluginMethod\S*\s+public void (\w+)/g,
+  ios: /(?:CAPPluginMethod\(\s*name: "|\.init\(#selector\()(\w+)/g,
+};
+
+/** The store plugin sends these to both systems, though only the Keychain has a use for them. */
+const KEYCHAIN_OPTIONS = ['sync', 'access'];
+
+const read = (file: string) => readFileSync(file, 'utf8');
+
+/**
+ * The native end of a phone, behind Capacitor's real bridge script. It has the methods that the
+ * plugins' Java or Swift source declares, and objects to any name that the source doesn't hold.
+ */
+export class Native {
+  /** Every call but those about listeners, as `Plugin.method`. */
+  readonly calls: string[] = [];
+  /** Every HTTP request's options. */
+  readonly requests: Options[] = [];
+  readonly store = new Map<unknown, unknown>();
+  /** Names that the real plugin would not know. */
+  readonly objections: string[] = [];
+  registrationId = '';
+
+  readonly methods: Record<string, Method> = {
+    'App.exitApp': () => undefined,
+    'JPush.startJPush': () => undefined,
+    'JPush.requestPermissions': () => ({ permission: 'granted' }),
+    'JPush.getRegistrationID': () => ({ registrationId: this.registrationId }),
+    'SecureStorage.internalGetItem': ({ prefixedKey }) => ({
+      data: this.store.get(prefixedKey) ?? null,
+    }),
+    'SecureStorage.internalSetItem': ({ prefixedKey, data }) => {
+      this.store.set(prefixedKey, data);
+    },
+    'SecureStorage.internalRemoveItem': ({ prefixedKey }) => ({
+      success: this.store.delete(prefixedKey),
+    }),
+    'TextHttp.request': async (options) => {
+      this.requests.push(options);
+      const response = await fetch(this.resolveHost(String(options.url)), options);
+      return { status: response.status, body: await response.text() };
+    },
+  };
+
+  private readonly page: Page;
+  private readonly system: System;
+  private readonly resolveHost: (url: string) => string;
+  private readonly sources: Record<string, string>;
+  private listeners: Call[] = [];
+
+  constructor(page: Page, system: System, resolveHost: (url: string) => string) {
+    this.page = page;
+    this.system = system;
+    this.resolveHost = resolveHost;
+    this.sources = Object.fromEntries(
+      Object.entries(PLUGIN_FOLDERS).map(([plugin, folder]) => [
+        plugin,
+        globSync(`${folder}/${system}/**/*.{java,swift}`).map(read).join('\n'),
+      ]),
+    );
+  }
+
+  async install(): Promise<void> {
+    await this.page.exposeFunction('toNative', (json: string) => this.receive(JSON.parse(json)));
+    this.page.on('request', (request) => {
+      if (request.isNavigationRequest()) this.listeners = [];
+    });
+
+    const headers = Object.entries(this.sources).map(([name, source]) => ({
+      name,
+      methods: [
+        { name: 'addListener' },
+        { name: 'removeListener' },
+        ...Array.from(source.matchAll(METHOD_DECLARATION[this.system]), ([, name]) => ({
+          name,
+          rtype: 'promise',
+        })),
+      ],
+    }));
+    const script = [
+      this.system === 'android'
+        ? 'androidBridge = { postMessage: toNative }'
+        : 'webkit = { messageHandlers: { bridge: { postMessage: (call) => toNative(JSON.stringify(call)) } } }',
+      `Capacitor = { Plugins: {}, PluginHeaders: ${JSON.stringify(headers)} }`,
+      read(BRIDGE[this.system]),
+    ].join(';\n');
+
+    if (this.system === 'ios') {
+      await this.page.addInitScript(script);
+      return;
+    }
+    // As for older web views: written into the page, where its security policy could block it.
+    await this.page.route(
+      ({ pathname }) => pathname === '/',
+      async (route) => {
+        const html = await (await route.fetch()).text();
+        const body = html.replace('<head>', () => `<head><script>${script}</script>`);
+        await route.fulfill({ contentType: 'text/html; charset=utf-8', body });
+      },
+    );
+  }
+
+  /** The events of the plugin that the page listens to. */
+  events(plugin: string): unknown[] {
+    return this.listeners
+      .filter(({ pluginId }) => pluginId === plugin)
+      .map(({ options }) => options.eventName);
+  }
+
+  async emit(plugin: string, event: string, data: Options): Promise<void> {
+    this.checkNames(plugin, [event, ...Object.keys(data)]);
+    for (const call of this.listeners) {
+      if (call.pluginId !== plugin || call.options.eventName !== event) continue;
+      await this.reply(call, { success: true, save: true, data });
+    }
+  }
+
+  private checkNames(plugin: string, names: string[]): void {
+    for (const name of names) {
+      if (this.system === 'android' && KEYCHAIN_OPTIONS.includes(name)) continue;
+      if (!this.sources[plugin]?.includes(`"${name}"`)) this.objections.push(`${plugin}: ${name}`);
+    }
+  }
+
+  private async receive(call: Call): Promise<void> {
+    const { pluginId, methodName, options } = call;
+    if (methodName === 'addListener') {
+      this.listeners.push(call);
+    } else if (methodName === 'removeListener') {
+      this.listeners = this.listeners.filter(({ callbackId }) => callbackId !== options.callbackId);
+    } else {
+      this.calls.push(`${pluginId}.${methodName}`);
+      this.checkNames(pluginId, Object.keys(options));
+      await this.reply(call, await this.perform(call));
+    }
+  }
+
+  private async perform({ pluginId, methodName, options }: Call): Promise<object> {
+    const method = this.methods[`${pluginId}.${methodName}`];
+    if (!method) this.objections.push(`${pluginId}: ${methodName} is not faked`);
+    try {
+      const data = await method?.(options);
+      this.checkNames(pluginId, Object.keys(data ?? {}));
+      return { success: true, save: false, data };
+    } catch (error) {
+      return { success: false, save: false, error: { message: String(error) } };
+    }
+  }
+
+  private async reply({ options: _, ...call }: Call, outcome: object): Promise<void> {
+    const json = JSON.stringify({ ...call, ...outcome });
+    const script =
+      this.system === 'android'
+        ? `androidBridge.onmessage({ data: ${JSON.stringify(json)} })`
+        : `Capacitor.fromNative(${json})`;
+    // The page may have been closed or reloaded since it called.
+    await this.page.evaluate(script).catch(() => undefined);
+  }
+}
