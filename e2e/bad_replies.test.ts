@@ -365,7 +365,7 @@ for (const [number, spot] of SPOTS.entries()) {
 
     async function askFor(answer: Answer): Promise<void> {
       const asked = Promise.withResolvers<void>();
-      await network.answerOnce(spot.path, (route) => asked.resolve(answer(route)));
+      await network.answerOnce(spot.path, async (route) => asked.resolve(answer(route)));
       for (const step of spot.ask) await step(app);
       await asked.promise;
     }

@@ -166,21 +166,20 @@ export class App {
 
   /** Scrolls the list on top and waits until it rests there; gives its scroll position. */
   scrollList(to?: number | 'end'): Promise<number> {
-    return this.cards()
-      .first()
-      .evaluate(async (card, to) => {
-        let list = card.parentElement;
-        while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
-        if (!list) throw new Error('The card is in no list');
-        // Rows are measured as they come into view, which moves the end.
-        for (let restingFrames = 0; restingFrames < 6; ) {
-          const before = list.scrollTop;
-          if (to !== undefined) list.scrollTop = to === 'end' ? list.scrollHeight : to;
-          await new Promise(requestAnimationFrame);
-          restingFrames = list.scrollTop === before ? restingFrames + 1 : 0;
-        }
-        return list.scrollTop;
-      }, to);
+    return this.body.filter({ has: this.cards() }).evaluate(async (body, to) => {
+      const card = [...body.querySelectorAll('article')].find((card) => !card.closest('[inert]'));
+      let list = card?.parentElement;
+      while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
+      if (!list) throw new Error('The card is in no list');
+      // Rows are measured as they come into view, which moves the end.
+      for (let restingFrames = 0; restingFrames < 6; ) {
+        const before = list.scrollTop;
+        if (to !== undefined) list.scrollTop = to === 'end' ? list.scrollHeight : to;
+        await new Promise(requestAnimationFrame);
+        restingFrames = list.scrollTop === before ? restingFrames + 1 : 0;
+      }
+      return list.scrollTop;
+    }, to);
   }
 
   /** Pulls the list down from its top. */
