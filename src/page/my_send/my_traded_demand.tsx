@@ -6,6 +6,7 @@ import { MyDemandItem } from '@/widget/card/my_send_items';
 import { usePagedList } from '@/widget/list/paged_list';
 import { PagedListView } from '@/widget/list/paged_list_view';
 import { Page } from '@/widget/page';
+import styles from './my_traded_demand.module.css';
 
 // Written into the path, because a map of query values can't hold one key twice.
 const TRADED = `stateList=${DemandState.已成交}&stateList=${DemandState.已完成}`;
@@ -18,7 +19,7 @@ export function MyTradedDemandPage() {
     'SEND_DEMAND',
   );
   return (
-    <Page bar={<MyAppBar title="已成交订单" />}>
+    <Page bar={<MyAppBar title="已成交订单" />} className={styles.list}>
       <PagedListView list={demands} empty="暂无成交订单">
         {(item) => <MyDemandItem item={item} />}
       </PagedListView>

@@ -27,7 +27,7 @@ interface PublicationProps {
 
 function Publication({ item, stamp, onPublishAgain, otherButton, children }: PublicationProps) {
   return (
-    <Card>
+    <Card className={styles.publication}>
       <CardHead item={item} end={stamp}>
         发布时间：{Utils.dateFormat(item.createTime)}
       </CardHead>
