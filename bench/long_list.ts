@@ -62,7 +62,9 @@ class List {
 
   async backToFirstPage(): Promise<void> {
     const { app } = this.phone;
+    const oldCard = await app.cards().last().elementHandle();
     await app.search('');
+    await oldCard?.waitForElementState('hidden');
     await app.cards('第1行').waitFor();
     this.rows = PAGE;
     await this.showLastRow();
