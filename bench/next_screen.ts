@@ -10,7 +10,8 @@ function watchNextTap() {
   const before = titles.length;
   const time = new Promise<number>((resolve, reject) => {
     function watch({ timeStamp }: Event): void {
-      const elapsed = () => performance.now() - timeStamp;
+      // Not performance.now, which App moves on to skip a button's debounce.
+      const elapsed = () => new Event('now').timeStamp - timeStamp;
       // A message posted from a frame's callback arrives once that frame is painted.
       const painted = new MessageChannel();
       painted.port1.onmessage = () => resolve(elapsed());
