@@ -12,12 +12,15 @@ import { measureLongList } from './long_list.ts';
 import { measureNextScreen } from './next_screen.ts';
 import { measureFirstFrame, measureScript } from './start_up.ts';
 
-// Whatever back office .env names, this build talks to the sandbox that serves it.
-process.env.VITE_API_BASE_URL = '';
-
 async function buildAndServe(root: string, outDir: string) {
   const configFile = resolve('vite.config.ts');
-  const built = await build({ root, configFile, logLevel: 'error', build: { outDir } });
+  const built = await build({
+    root,
+    configFile,
+    mode: 'test',
+    logLevel: 'error',
+    build: { outDir },
+  });
   if (!('output' in built)) throw new Error(`The build of ${root} gave no single output`);
   const scripts = built.output.filter((file) => file.type === 'chunk');
   return { scripts, ...(await startSandbox({ password: PASSWORD, staticRoot: outDir })) };

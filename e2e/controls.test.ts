@@ -1,3 +1,4 @@
+import { stopClock } from './support/clock.ts';
 import { openDealForm } from './support/dealing.ts';
 import { expect, test } from './support/fixtures.ts';
 import { refusal } from './support/network.ts';
@@ -7,8 +8,7 @@ test('a button counts a press a second, through redraws and a clock set back', a
   page,
 }) => {
   await app.open();
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 60_000);
+  await stopClock(page);
   const shown = page.getByRole('alert');
 
   await app.press('登录');

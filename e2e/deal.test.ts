@@ -123,6 +123,22 @@ test('a double tap on 提交 does not skip the summary', async ({ app, page, net
   expect(network.sent(`POST ${ORDER}`)).toEqual([]);
 });
 
+test('a summary left over from an accepted order sends no second one', async ({ app, network }) => {
+  await openDealForm(app, 'P110');
+  await chooseResources(app, { 青岛栖梧: '1' });
+  await app.fill({ 订单号: 'SO-1', 成交单价: '1', 实付金额: '1', 总金额: '1' });
+  const reply = await network.hold(ORDER);
+  await app.press('提交');
+  await app.press('确定提交');
+  await app.back();
+  await app.pressAgain('提交');
+  await reply();
+  await app.expectToast('录入成功');
+  await app.press('确定提交');
+  await app.expectScreen('单类产品需求列表');
+  expect(network.sent(`POST ${ORDER}`)).toHaveLength(1);
+});
+
 test('a resource is chosen only with a sound amount', async ({ app }) => {
   await openDealForm(app, 'P110');
   await app.press('请选择');

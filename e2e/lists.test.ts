@@ -1,3 +1,4 @@
+import { stopClock } from './support/clock.ts';
 import { expect, test } from './support/fixtures.ts';
 import { noConnection } from './support/network.ts';
 
@@ -22,8 +23,7 @@ test('the header follows a pull and never claims a success that it has not seen'
   await expect(header).toBeHidden();
   expect(network.sent(PATH)).toHaveLength(1);
 
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 60_000);
+  await stopClock(page);
   for (const [answer, verdict] of [
     [undefined, '刷新成功'],
     [noConnection, '刷新失败'],

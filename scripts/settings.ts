@@ -45,7 +45,7 @@ export function parseSettings(environment: Environment) {
   };
 }
 
-/** The settings of the environment and the .env files. */
+/** From the environment and the .env files. Tests take neither, so they never reach a real server. */
 export function loadSettings(mode: string) {
-  return parseSettings(loadEnv(mode, process.cwd(), ['VITE_', 'SANDBOX_']));
+  return parseSettings(mode === 'test' ? {} : loadEnv(mode, process.cwd(), ['VITE_', 'SANDBOX_']));
 }

@@ -19,7 +19,7 @@ interface Fixtures {
 export const test = base.extend<Fixtures>({
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from the pattern
   sandbox: async ({}, use) => {
-    const staticRoot = resolve(process.env.BUILD_DIR ?? 'dist');
+    const staticRoot = resolve('dist');
     const sandbox = await startSandbox({ password: PASSWORD, staticRoot });
     await use(sandbox);
     await sandbox.close();

@@ -13,7 +13,7 @@ interface BarrierProps {
 }
 
 /** The full-screen layer that a dialog or pop-up lies on. */
-export function Barrier({ label, closesOn, className, children }: BarrierProps) {
+function Barrier({ label, closesOn, className, children }: BarrierProps) {
   const route = useRoute();
 
   function onClick({ target, currentTarget }: MouseEvent): void {

@@ -61,7 +61,8 @@ export class _DemandDoneState {
         />
       </BottomPopup>
     ));
-    if (await summary.result) await this._submitNext(order);
+    // The summary can outlive the form, when an earlier order's reply has closed that meanwhile.
+    if ((await summary.result) && this.screen.route.isOpen) await this._submitNext(order);
   }
 
   private _readOrder(): OrderReq {

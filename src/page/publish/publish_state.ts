@@ -133,7 +133,9 @@ export class PublishState {
   async _publish(): Promise<void> {
     // Read before the question: a reply may still reset a row while the dialog is up.
     const publication = validated(this._readPublication);
-    if (publication && (await askToConfirm(' 确定要发布吗？'))) await this._post(publication);
+    if (!publication || !(await askToConfirm(' 确定要发布吗？'))) return;
+    // The question can outlive the form, when an earlier publication's reply has closed that.
+    if (this.screen.route.isOpen) await this._post(publication);
   }
 
   private _prefill(item: Prefill): void {
