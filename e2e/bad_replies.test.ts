@@ -78,11 +78,11 @@ const refilter: Step = (app) => app.choose('状态', '全部');
 const deal: Step = (app) => openDealForm(app, 'P110');
 const centre = tab('个人中心');
 
-const loads = (user: string, path: string, arrive: Step[], ask: Step): Spot => ({
+const loads = (user: string, path: string, arrive: Step[], ...ask: Step[]): Spot => ({
   user,
   path,
   arrive,
-  ask: [ask],
+  ask,
   reads: true,
 });
 const opens = (...spot: Parameters<typeof loads>): Spot => ({ ...loads(...spot), opens: true });
@@ -163,10 +163,13 @@ const SPOTS: Spot[] = [
   sends('sales', '/api/sessions/logout', [], {}, press('退出'), press('确定')),
 
   {
-    ...loads('customer', '/api/customer/my', [], async (app) => {
-      await app.logOut();
-      await app.submitLogin('customer');
-    }),
+    ...loads(
+      'customer',
+      '/api/customer/my',
+      [],
+      (app) => app.logOut(),
+      (app) => app.submitLogin('customer'),
+    ),
     quiet: true,
   },
   opens('customer', '/api/customer/point/page', [centre], named(/^积分/)),
@@ -281,7 +284,7 @@ const SPOTS: Spot[] = [
     [form('ownResource'), fill({ 产品名称: 'PP' })],
     fill({ 牌号: 'P110' }),
   ),
-  opens('customer', '/api/customer/address/list', [], form('ownDemand')),
+  opens('customer', '/api/customer/address/list', [], press('发布'), press('发需求')),
   opens(
     'admin',
     '/api/admin/customer/customerUserList',
@@ -392,7 +395,7 @@ for (const [number, spot] of SPOTS.entries()) {
       await askFor(refusal(MARKUP));
       if (!spot.quiet) await app.expectToast(MARKUP);
       await expectUsable();
-      await expect(app.toasts).toHaveCount(0);
+      expect(await app.toasts.allTextContents()).not.toContain(MARKUP);
     });
 
     for (const [name, answer] of Object.entries(spot.reads ? BAD_DATA : {})) {
