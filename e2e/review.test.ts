@@ -166,3 +166,19 @@ test("a library entry's prices replace what was typed, and lock", async ({ app, 
   await app.expectToast('入库成功');
   expect(network.sent(`${STOCK_IN} {"priceCost":"7850","priceGuide":"8635",`)).toHaveLength(1);
 });
+
+test('records are marked as stored even when a reload lands behind the storage screen', async ({
+  app,
+  network,
+}) => {
+  await openTab(app, '客户需求');
+  await tick(app, 0);
+  const reload = await network.hold('/api/admin/demand/page');
+  await app.press('搜索');
+  await app.press('入库');
+  await reload();
+  await app.press('确认');
+  await app.expectScreen('Orra需求库');
+  await app.tab('客户需求').tap();
+  await expect(stamp(app, 0, '已入库')).toBeVisible();
+});

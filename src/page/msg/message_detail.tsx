@@ -15,7 +15,7 @@ import styles from './message_detail.module.css';
 
 /**
  * What has been taken off the unread count, by reader and message. The record's own flag won't do:
- * a reloaded list, or a second one, holds another record of the same message.
+ * a reopened list, or a second one, holds another record of the same message.
  */
 const counted = new Set<string>();
 

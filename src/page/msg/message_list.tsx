@@ -22,11 +22,8 @@ class _MessageListState {
   }
 
   async delete(message: Message): Promise<void> {
-    const id = textOf(message.id);
-    if (!(await this.screen.send(client.delete(`/api/admin/push/message/${id}`)))) return;
-    // By id, as a pull-down may have replaced the record in the meantime.
-    const row = this.messages.rows.find((row) => textOf(row.id) === id);
-    if (row) this.messages.remove(row);
+    const request = client.delete(`/api/admin/push/message/${textOf(message.id)}`);
+    if (await this.screen.send(request)) this.messages.remove(message);
   }
 }
 

@@ -16,6 +16,8 @@ export class ReviewState<Item extends Reviewed> {
   readonly list: PagedList<Item>;
   /** The ticked rows, in the order of ticking. All are of one product. */
   selectList: readonly Item[] = [];
+  /** What the storage screen was given. A reload may empty the selection behind it. */
+  private _storing: readonly Item[] = [];
 
   constructor(
     private readonly screen: Screen,
@@ -28,7 +30,7 @@ export class ReviewState<Item extends Reviewed> {
     const { events } = this.kind;
     this.list._onRefresh();
     this.screen.listen(events.stored, () => {
-      for (const item of this.selectList) this.kind.mark(item, '已入库');
+      for (const item of this._storing) this._mark(item, '已入库');
       bus.emit(events.showLibrary, '');
     });
     this.screen.listen(events.published, this.list._onRefresh);
@@ -51,7 +53,8 @@ export class ReviewState<Item extends Reviewed> {
   }
 
   async _goStorage(): Promise<void> {
-    if ((await this.kind.openStorage(this.selectList)) === DONE) this._untickAll();
+    this._storing = this.selectList;
+    if ((await this.kind.openStorage(this._storing)) === DONE) this._untickAll();
   }
 
   _goPublish(): void {
@@ -67,8 +70,13 @@ export class ReviewState<Item extends Reviewed> {
   private async _close(item: Item): Promise<void> {
     if (!(await this.screen.send(this.kind.requestClose(item)))) return;
     showToast('关闭成功');
-    this.kind.mark(item, '已关闭');
+    this._mark(item, '已关闭');
     this._tick(item, false);
+  }
+
+  private _mark(item: Item, as: '已入库' | '已关闭'): void {
+    this.kind.mark(item, as);
+    if (this.list.status !== undefined) this.list.noteRowLeft();
   }
 
   private _tick(item: Item, isChecked: boolean): void {

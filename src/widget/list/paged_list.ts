@@ -27,8 +27,13 @@ type PageRequest = (query: PageQuery) => Promise<ResponseData>;
 
 type FooterState = 'idle' | 'loading' | 'failed' | 'noMore';
 
-/** The rows of a paged request, with its filters. It never skips, repeats or mixes pages. */
-export class PagedList<Row> {
+const idOf = (row: object): string | undefined => ('id' in row ? row.id?.toString() : undefined);
+
+/**
+ * The rows of a paged request, with its filters. It never skips, repeats or mixes pages, and it holds
+ * one record for each id.
+ */
+export class PagedList<Row extends object> {
   rows: readonly Row[] = [];
   /** Counts how often page 1 has replaced the rows. */
   generation = 0;
@@ -39,6 +44,9 @@ export class PagedList<Row> {
   /** The page that is under way, or is to be asked for next. Only its arrival moves it on. */
   private _nextPage = 1;
   private _pageCount = 1;
+  private _replacesRows = true;
+  private _leftCount = 0;
+  private _rowsById = new Map<string, Row>();
   private _phase: 'idle' | 'loading' | 'failed' = 'idle';
   private readonly _latest = new Latest();
 
@@ -65,12 +73,20 @@ export class PagedList<Row> {
   /** Loads page 1, which replaces the rows. Tells whether it arrived, unless it was overtaken. */
   _onRefresh(): Promise<boolean | undefined> {
     this._nextPage = 1;
+    this._replacesRows = true;
+    this._leftCount = 0;
     return this._getList();
   }
 
   /** The pull-up: the next page or, after a failure, the same request again. */
   async _onLoading(): Promise<void> {
-    if (this.canLoadMore) await this._getList();
+    const goal = this._nextPage;
+    if (!this.canLoadMore) return;
+    this._nextPage = Math.max(1, goal - Math.ceil(this._leftCount / PAGE_SIZE));
+    this._leftCount = 0;
+    while (this._nextPage <= goal && this.canLoadMore) {
+      if (!(await this._getList())) return;
+    }
   }
 
   _search({ kind, keyword }: SearchModel): void {
@@ -85,8 +101,18 @@ export class PagedList<Row> {
     this._onRefresh();
   }
 
+  /**
+   * A row no longer counts on the server, so an unseen one has moved up into the pages already
+   * loaded. The next pull-up goes back for it.
+   */
+  noteRowLeft(): void {
+    this._leftCount++;
+  }
+
+  /** Removes a row that the server has deleted. */
   remove(row: Row): void {
     this.rows = this.rows.filter((other) => other !== row);
+    this.noteRowLeft();
   }
 
   private async _getList(): Promise<boolean | undefined> {
@@ -102,17 +128,40 @@ export class PagedList<Row> {
     if (!page) return false;
     this._nextPage = current + 1;
     this._pageCount = page.pages?.toInt() ?? 0;
-    this.rows = [...(current === 1 ? [] : this.rows), ...present(page.records)];
-    if (current === 1) {
-      this.generation++;
-      this._onReplaced?.();
-    }
+    if (this._replacesRows) this._replace(present(page.records));
+    else this._append(present(page.records));
     return true;
+  }
+
+  private _replace(rows: Row[]): void {
+    // A record that stays keeps its object, which a request or screen under way may still change.
+    const kept = rows.map((row) => {
+      const id = idOf(row);
+      return Object.assign((id && this._rowsById.get(id)) || row, row);
+    });
+    this.rows = [];
+    this._rowsById = new Map();
+    this._append(kept);
+    this._replacesRows = false;
+    this.generation++;
+    this._onReplaced?.();
+  }
+
+  // A record published meanwhile pushes a known one onto the next page; it must not count twice.
+  private _append(rows: Row[]): void {
+    const unseen = rows.filter((row) => {
+      const id = idOf(row);
+      if (id === undefined) return true;
+      if (this._rowsById.has(id)) return false;
+      this._rowsById.set(id, row);
+      return true;
+    });
+    this.rows = [...this.rows, ...unseen];
   }
 }
 
 /** The state of a screen that is just a list: loads page 1 now, and again at the given event. */
-export function usePagedList<Row>(
+export function usePagedList<Row extends object>(
   pageRecord: PageReader<Row>,
   request: PageRequest,
   reloadOn?: EventName,

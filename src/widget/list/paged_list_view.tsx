@@ -21,7 +21,7 @@ const FOOTER_TRIGGER = 30;
 const REFRESHING_MS = 400;
 const VERDICT_MS = 600;
 
-type Pullable = Pick<PagedList<unknown>, 'footer' | 'canLoadMore' | '_onRefresh' | '_onLoading'>;
+type Pullable = Pick<PagedList<object>, 'footer' | 'canLoadMore' | '_onRefresh' | '_onLoading'>;
 
 const wait = (ms: number) => new Promise<undefined>((resolve) => setTimeout(resolve, ms));
 
@@ -65,10 +65,10 @@ const PullFrame = observer(({ list, scroller, className, children }: PullFramePr
     drawPull(distance);
   }
 
-  function canStart(step: number): boolean {
-    if (!scroller.current || header || step === 0) return false;
+  function canPull(direction: number): boolean {
+    if (!scroller.current || header || direction === 0) return false;
     const { scrollTop, scrollHeight, clientHeight } = scroller.current;
-    if (step > 0) return scrollTop <= 0;
+    if (direction > 0) return scrollTop <= 0;
     return hasFooter && list.canLoadMore && scrollTop + clientHeight >= scrollHeight - 1;
   }
 
@@ -84,7 +84,11 @@ const PullFrame = observer(({ list, scroller, className, children }: PullFramePr
 
   useDrag(scroller, 'y', {
     onMove(step) {
-      if (pulled.current === 0 && !canStart(step)) return false;
+      // A drag that began as a scroll stays one, and may carry the list off its end again.
+      if (!canPull(pulled.current || step)) {
+        setPull(0);
+        return false;
+      }
       const next = pulled.current + step;
       setPull(next * pulled.current < 0 ? 0 : next);
       return true;
@@ -121,7 +125,7 @@ const PullFrame = observer(({ list, scroller, className, children }: PullFramePr
   );
 });
 
-type PagedListViewProps<Row> = RowsProps<Row> & {
+type PagedListViewProps<Row extends object> = RowsProps<Row> & {
   list: PagedList<Row>;
   /** The text of the empty-list view. Without it an empty list shows nothing. */
   empty?: string;

@@ -19,7 +19,7 @@ export function statusChoices<Name extends string>(
 }
 
 interface StatusFilterProps {
-  list: Pick<PagedList<unknown>, 'status' | '_changSelect'>;
+  list: Pick<PagedList<object>, 'status' | '_changSelect'>;
   choices: StatusChoices;
 }
 
