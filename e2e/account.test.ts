@@ -402,8 +402,15 @@ test.describe('password change', () => {
     await expectRejections(app, '保存', [[change(PASSWORD, 'abcdef'), '网络或服务异常']]);
   });
 
-  test('ends in a notice whose only way out is a new login', async ({ app, page }) => {
+  test('ends in a notice that leads only to a new login, even if the form was left', async ({
+    app,
+    page,
+    network,
+  }) => {
+    const reply = await network.hold(CHANGE);
     await submit(app, '保存', change(PASSWORD, ' changed', 'changed '));
+    await app.back();
+    await reply();
     await expect(app.dialog).toContainText('密码修改成功');
     await app.back();
     await page.touchscreen.tap(20, 700);

@@ -79,6 +79,7 @@ test('the date picker stays within its bounds and changes nothing unless confirm
   await row.tap();
   await expect(wheel('日').getByRole('option')).toHaveText(['31日']);
   await wheel('月').getByRole('option', { name: '2月', exact: true }).tap();
+  await wheel('日').dragTo(app.dialog, { targetPosition: { x: 20, y: 300 } });
   await expect(picked).toHaveText(['2024年', '2月', '29日']);
   await app.back();
   await expect(row).toContainText('2024-01-31');

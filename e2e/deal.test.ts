@@ -112,31 +112,27 @@ test('the form checks its rows in order, and each limit passes at its value', as
   expect(network.sent(`POST ${ORDER}`)).toEqual([]);
 });
 
-test('a double tap on 提交 does not skip the summary', async ({ app, page, network }) => {
+test('neither a double tap nor the back key makes an order unseen or twice', async ({
+  app,
+  network,
+}) => {
   await openDealForm(app, 'P110');
+  await app.press('请选择');
+  await app.doubleTap(app.button('返回'));
+  await app.expectScreen('成交信息录入');
+
   await chooseResources(app, { 青岛栖梧: '1' });
   await app.fill({ 订单号: 'SO-1', 成交单价: '1', 实付金额: '1', 总金额: '1' });
-  await page.clock.pauseAt('2026-03-09T10:01:00+08:00');
-  await app.press('提交');
-  await app.button('确定提交').tap({ force: true });
+  await app.doubleTap(app.button('提交'));
   await expect(app.dialog).toContainText('资源信息');
   expect(network.sent(`POST ${ORDER}`)).toEqual([]);
-});
 
-test('a summary left over from an accepted order sends no second one', async ({ app, network }) => {
-  await openDealForm(app, 'P110');
-  await chooseResources(app, { 青岛栖梧: '1' });
-  await app.fill({ 订单号: 'SO-1', 成交单价: '1', 实付金额: '1', 总金额: '1' });
   const reply = await network.hold(ORDER);
-  await app.press('提交');
   await app.press('确定提交');
   await app.back();
-  await app.pressAgain('提交');
-  await reply();
-  await app.expectToast('录入成功');
-  await app.press('确定提交');
-  await app.expectScreen('单类产品需求列表');
-  expect(network.sent(`POST ${ORDER}`)).toHaveLength(1);
+  await expect(app.button('提交')).toBeDisabled();
+  await reply(refusal('稍后再试'));
+  await expect(app.button('提交')).toBeEnabled();
 });
 
 test('a resource is chosen only with a sound amount', async ({ app }) => {
@@ -160,6 +156,7 @@ test('a resource is chosen only with a sound amount', async ({ app }) => {
   await amount.fill('25');
   await card.tap();
   await amount.tap();
+  await amount.dragTo(card.getByText('成交数量', { exact: true }));
   await expect(tick).toBeChecked();
   for (const [typed, toast] of [
     ['', '请输入成交数量'],

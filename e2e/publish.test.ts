@@ -611,6 +611,8 @@ test.describe('sending', () => {
       });
     }
     await expect(app.page.locator('[role=dialog]')).toHaveText(['正在发送...']);
+    await app.back();
+    await expect(app.button('发布')).toBeDisabled();
     await release();
     await app.expectScreen('客户需求');
     expect(network.sent(path)).toHaveLength(1);

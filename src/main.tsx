@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SplashPage } from './page/splash/splash_page';
 import { listenToBackKey } from './platform/back_key';
+import { DoubleTapShield } from './platform/double_tap_shield';
 import { keepFocusedFieldVisible } from './platform/keyboard';
 import { nav } from './platform/navigator';
 import { type GenerateRoute, NavigatorView } from './platform/navigator_view';
@@ -20,6 +21,7 @@ function MyApp() {
   return (
     <>
       <NavigatorView generateRoute={generateRoute} />
+      <DoubleTapShield />
       <ToastOverlay />
     </>
   );

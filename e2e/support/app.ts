@@ -8,6 +8,12 @@ interface Distance {
   y?: number;
 }
 
+async function middleOf(element: Locator) {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('The element is not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 /** The app as a user meets it. Its locators see only what is on top: no covered screen or tab. */
 export class App {
   readonly page: Page;
@@ -91,6 +97,17 @@ export class App {
     await this.press(name, within);
   }
 
+  /** Two taps on one spot. Animations stand still between them, however slow the machine is. */
+  async doubleTap(target: Locator): Promise<void> {
+    await target.tap({ trial: true });
+    const { x, y } = await middleOf(target);
+    const devTools = await this.page.context().newCDPSession(this.page);
+    await devTools.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await this.page.touchscreen.tap(x, y);
+    await this.page.touchscreen.tap(x, y);
+    await devTools.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  }
+
   async fill(fields: Record<string, string>): Promise<void> {
     for (const [label, text] of Object.entries(fields)) await this.field(label).fill(text);
   }
@@ -138,8 +155,7 @@ export class App {
   /** A real touch drag from the middle of the element. The returned function lifts the finger. */
   async holdDrag(from: Locator, { x = 0, y = 0 }: Distance): Promise<() => Promise<void>> {
     await from.tap({ trial: true });
-    const box = await from.boundingBox();
-    if (!box) throw new Error('Nothing to drag');
+    const start = await middleOf(from);
     const devTools = await this.page.context().newCDPSession(this.page);
     const steps = 8;
     for (let step = 0; step <= steps; step++) {
@@ -147,8 +163,8 @@ export class App {
         type: step === 0 ? 'touchStart' : 'touchMove',
         touchPoints: [
           {
-            x: box.x + box.width / 2 + (x * step) / steps,
-            y: box.y + box.height / 2 + (y * step) / steps,
+            x: start.x + (x * step) / steps,
+            y: start.y + (y * step) / steps,
           },
         ],
       });

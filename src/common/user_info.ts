@@ -1,4 +1,4 @@
-import { code, list, record, type TypeOf, text, truth, whole } from './record';
+import { code, nullableList, record, type TypeOf, text, truth, whole } from './record';
 
 /** The logged-in user, as the login reply gives it and as it is stored. */
 export const UserInfo = record({
@@ -10,7 +10,7 @@ export const UserInfo = record({
   locked: truth,
   type: code,
   loginChannel: code,
-  roleIds: list(code),
-  roleNames: list(text),
+  roleIds: nullableList(code),
+  roleNames: nullableList(text),
 });
 export type UserInfo = TypeOf<typeof UserInfo>;

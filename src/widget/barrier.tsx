@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { type MouseEvent, type ReactNode, useRef } from 'react';
 import { cx } from '@/platform/class_names';
 import { useRoute } from '@/platform/navigator_view';
 import styles from './barrier.module.css';
@@ -15,8 +15,11 @@ interface BarrierProps {
 /** The full-screen layer that a dialog or pop-up lies on. */
 function Barrier({ label, closesOn, className, children }: BarrierProps) {
   const route = useRoute();
+  const pressed = useRef<EventTarget>();
 
   function onClick({ target, currentTarget }: MouseEvent): void {
+    // A mouse drag from the content to the dimmed layer also ends in a click there.
+    if (pressed.current && pressed.current !== target) return;
     const isOnControl = target instanceof Element && target.closest('button') !== null;
     const closes = { outside: target === currentTarget, anyPlainTap: !isOnControl, nothing: false };
     if (closes[closesOn]) route.close();
@@ -29,6 +32,9 @@ function Barrier({ label, closesOn, className, children }: BarrierProps) {
       aria-modal
       aria-label={label}
       className={cx(styles.barrier, className)}
+      onMouseDown={({ target }) => {
+        pressed.current = target;
+      }}
       onClick={onClick}
     >
       {children}

@@ -1,5 +1,6 @@
 import { Latest } from '@/common/latest';
 import { check, validated } from '@/common/validation';
+import { send } from '@/http/handling';
 import { client } from '@/http/http_request';
 import { ChangePwdReq } from '@/http/req/change_pwd';
 import { nav } from '@/platform/navigator';
@@ -8,7 +9,7 @@ import { DoubleClickButton } from '@/widget/button';
 import { ChangePwdDialog } from '@/widget/dialog/notices';
 import { InputRow } from '@/widget/input_row';
 import { Page } from '@/widget/page';
-import { type Screen, useScreenState } from '@/widget/screen';
+import { useScreenState } from '@/widget/screen';
 import { TextController } from '@/widget/text_controller';
 import styles from './change_pwd.module.css';
 
@@ -26,13 +27,12 @@ class _ChangePwdPageState {
   readonly repetition = new TextController();
   private readonly _attempts = new Latest();
 
-  constructor(private readonly screen: Screen) {}
-
   async _changePwd(): Promise<void> {
     const body = validated(this._readChange);
     if (!body) return;
     const request = client.post('/api/sessions/passwordchange', body);
-    if (!(await this.screen.send(request, { isWanted: this._attempts.join() }))) return;
+    // Not tied to the screen: the user must learn of a changed password even after leaving it.
+    if (!(await send(request, { isWanted: this._attempts.join() }))) return;
     // A repeated request is refused, as the old password is gone: that is no failure to report.
     this._attempts.drop();
     nav.showOverlay(() => <ChangePwdDialog />);
@@ -59,7 +59,7 @@ const _editText = (label: string, controller: TextController) => (
 );
 
 export function ChangePwdPage() {
-  const state = useScreenState((screen) => new _ChangePwdPageState(screen));
+  const state = useScreenState(() => new _ChangePwdPageState());
   return (
     <Page bar={<MyAppBar title="修改登录密码" />} scrolls className={styles.form}>
       <div className={styles.card}>{_editText('原始密码    ', state.oldPassword)}</div>

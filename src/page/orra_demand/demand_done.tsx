@@ -62,7 +62,10 @@ export const DemandDonePage = observer(({ item }: RouteArgs<'orra_demand_done'>)
         <hr />
         <DateRow caption="最晚到货时间" date={state.deliveryDate} onTap={state._showDatePick} />
       </section>
-      <DoubleClickButton className={styles.submit} onPressed={state._submit}>
+      <DoubleClickButton
+        className={styles.submit}
+        onPressed={state.isSending ? undefined : state._submit}
+      >
         提交
       </DoubleClickButton>
     </Page>

@@ -25,6 +25,8 @@ export class _DemandDoneState {
   readonly pointField = new TextController();
   readonly totalField = new TextController();
   deliveryDate = Utils.getCurrentDate();
+  /** The back key closes the loading dialog; the button must stay off until the reply is in. */
+  isSending = false;
 
   constructor(
     private readonly screen: Screen<typeof DONE>,
@@ -61,8 +63,7 @@ export class _DemandDoneState {
         />
       </BottomPopup>
     ));
-    // The summary can outlive the form, when an earlier order's reply has closed that meanwhile.
-    if ((await summary.result) && this.screen.route.isOpen) await this._submitNext(order);
+    if (await summary.result) await this._submitNext(order);
   }
 
   private _readOrder(): OrderReq {
@@ -93,7 +94,10 @@ export class _DemandDoneState {
 
   private async _submitNext(order: OrderReq): Promise<void> {
     const request = withLoading(client.post('/api/admin/order', OrderReq.toJson(order)));
-    if (!(await this.screen.send(request))) return;
+    this.isSending = true;
+    const isAccepted = await this.screen.send(request);
+    this.isSending = false;
+    if (!isAccepted) return;
     showToast('录入成功');
     this.screen.close(DONE);
   }

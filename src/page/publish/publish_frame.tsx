@@ -100,7 +100,10 @@ export const PublishFrame = observer(({ form, item }: { form: PublishForm; item?
         />
         {!form.pricesBeforeDate && priceRows}
       </section>
-      <DoubleClickButton className={styles.submit} onPressed={state._publish}>
+      <DoubleClickButton
+        className={styles.submit}
+        onPressed={state.isSending ? undefined : state._publish}
+      >
         发布
       </DoubleClickButton>
     </Page>

@@ -65,6 +65,8 @@ export class PublishState {
   address = PLACEHOLDER;
   addressList: readonly SelectItem[] = [];
   date = Utils.getCurrentDate();
+  /** The back key closes the loading dialog; the button must stay off until the reply is in. */
+  isSending = false;
 
   private readonly _addressRequests = new Latest();
   private readonly _stockChecks = new Latest();
@@ -133,9 +135,7 @@ export class PublishState {
   async _publish(): Promise<void> {
     // Read before the question: a reply may still reset a row while the dialog is up.
     const publication = validated(this._readPublication);
-    if (!publication || !(await askToConfirm(' 确定要发布吗？'))) return;
-    // The question can outlive the form, when an earlier publication's reply has closed that.
-    if (this.screen.route.isOpen) await this._post(publication);
+    if (publication && (await askToConfirm(' 确定要发布吗？'))) await this._post(publication);
   }
 
   private _prefill(item: Prefill): void {
@@ -225,7 +225,10 @@ export class PublishState {
 
   private async _post(publication: Publication): Promise<void> {
     const request = withLoading(client.post(this.form.path, this.form.record.toJson(publication)));
-    if (!(await this.screen.send(request))) return;
+    this.isSending = true;
+    const isAccepted = await this.screen.send(request);
+    this.isSending = false;
+    if (!isAccepted) return;
     showToast('发布成功');
     this.form.announce();
     this.screen.close();

@@ -1,5 +1,5 @@
 import { mdiClockOutline } from '@mdi/js';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { cx } from '@/platform/class_names';
 import { CheckBox } from '../check_box';
 import { Icon } from '../icon';
@@ -25,9 +25,20 @@ interface CheckCardProps {
 
 /** A card with a check box before its head. A tap anywhere but on a button or field toggles it. */
 export function CheckCard({ item, checked = false, onTap, head, children }: CheckCardProps) {
+  // Selecting a field's text with the mouse, and letting go beside it, is no tap on the card.
+  const beganInField = useRef(false);
   return (
     // biome-ignore lint/a11y/noLabelWithoutControl: CheckBox holds the input
-    <label className={styles.card}>
+    <label
+      className={styles.card}
+      onMouseDown={({ target }) => {
+        beganInField.current = target instanceof HTMLInputElement && target.type === 'text';
+      }}
+      onClickCapture={(event) => {
+        if (beganInField.current) event.preventDefault();
+        beganInField.current = false;
+      }}
+    >
       <div className={styles.checkHead}>
         <CheckBox label={[item.name, item.grade].join(' ')} checked={checked} onToggle={onTap} />
         {head}

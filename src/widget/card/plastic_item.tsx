@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Global } from '@/common/global';
 import { Utils } from '@/common/utils';
 import type { ResourceItem } from '@/http/resp/resource';
@@ -21,6 +21,15 @@ interface CellProps extends Props {
   children?: ReactNode;
 }
 
+/** A figure whose type shrinks before any of its digits is cut. */
+function Figure({ text, className }: { text: string; className: string | undefined }) {
+  return (
+    <span className={className} style={{ '--length': text.length || 1 } as CSSProperties}>
+      {text}
+    </span>
+  );
+}
+
 function Cell(props: CellProps) {
   const { item, opens, height, gradeSize = 11 } = props;
   const { id: resourceId, category } = item;
@@ -38,7 +47,10 @@ function Cell(props: CellProps) {
       {props.children}
       <span className={cx(styles.row, props.highlightsAmount && styles.highlighted)}>
         <span className={styles.label}>{props.amountLabel}</span>
-        <span className={styles.amount}>{Utils.getAmountWithoutUnit(item.amount, category)}</span>
+        <Figure
+          text={Utils.getAmountWithoutUnit(item.amount, category)}
+          className={styles.amount}
+        />
         {Utils.getUnit(category)}
       </span>
     </button>
@@ -50,7 +62,7 @@ function PriceRow({ badge, label, price }: { badge?: boolean; label: string; pri
     <span className={styles.row}>
       {badge && <span className={styles.badge}>¥</span>}
       <span className={styles.label}>{label}</span>
-      <span className={styles.price}>{price}</span>
+      <Figure text={price} className={styles.price} />
     </span>
   );
 }

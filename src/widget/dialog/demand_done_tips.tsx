@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { textOf, Utils } from '@/common/utils';
 import type { OrderReq } from '@/http/req/order_req';
 import type { DemandDetailItem } from '@/http/resp/demand_detail';
@@ -7,8 +7,6 @@ import { DoubleClickButton } from '../button';
 import { DemandSummary } from '../card/demand_summary';
 import { Picture } from '../picture';
 import styles from './demand_done_tips.module.css';
-
-const DOUBLE_TAP_MS = 400;
 
 interface DemandDoneTipsProps {
   item: DemandDetailItem;
@@ -24,14 +22,6 @@ const parse = (text: string | undefined) => (text ? Num.of(text) : undefined);
 /** The summary of a deal. It is drawn from the very texts that are about to be posted. */
 export function DemandDoneTipsWidget(props: DemandDoneTipsProps) {
   const { item, order } = props;
-
-  // The button appears where the form's own may lie: a double tap there must not skip the summary.
-  const [isReady, setReady] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setReady(true), DOUBLE_TAP_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
   const valueRows = {
     '成交数量：': Utils.getAmount(parse(order.amount), item.category),
     '成交单价：': Utils.getPrice(parse(order.priceUnit), item.category),
@@ -62,9 +52,7 @@ export function DemandDoneTipsWidget(props: DemandDoneTipsProps) {
           ))}
         </dl>
       </div>
-      <DoubleClickButton onPressed={isReady ? props.onSubmit : undefined}>
-        确定提交
-      </DoubleClickButton>
+      <DoubleClickButton onPressed={props.onSubmit}>确定提交</DoubleClickButton>
     </div>
   );
 }
