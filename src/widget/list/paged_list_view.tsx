@@ -148,7 +148,8 @@ export const PagedListView = observer(<Row extends object>(props: PagedListViewP
       className={cx(props.layout !== 'lines' && styles.spaced)}
     >
       {rows.length > 0 ? (
-        <VirtualRows {...rowsProps} rows={rows} scrollRef={scroller} />
+        // A reload can change any field of a record in place, so it draws every card anew.
+        <VirtualRows key={generation} {...rowsProps} rows={rows} scrollRef={scroller} />
       ) : (
         empty && <TextEmptyWidget text={empty} />
       )}
