@@ -43,50 +43,50 @@ async function workOf(phone: Phone, action: () => Promise<void>): Promise<number
 
 /** The supplier resource tab, on a phone of its own. */
 class List {
-  private readonly phone: Phone;
-  private rows = PAGE;
+  private readonly _phone: Phone;
+  private _rows = PAGE;
 
   constructor(phone: Phone) {
-    this.phone = phone;
+    this._phone = phone;
   }
 
   async open(): Promise<void> {
-    await this.phone.app.logIn('admin');
-    await this.phone.app.tab('供应商资源').tap();
-    await this.showLastRow();
+    await this._phone.app.logIn('admin');
+    await this._phone.app.tab('供应商资源').tap();
+    await this._showLastRow();
   }
 
   async growTo(rows: number): Promise<void> {
-    while (this.rows < rows) await this.append((answer) => answer());
+    while (this._rows < rows) await this._append((answer) => answer());
   }
 
   async backToFirstPage(): Promise<void> {
-    const { app } = this.phone;
+    const { app } = this._phone;
     const oldCard = await app.cards().last().elementHandle();
     await app.search('');
     await oldCard?.waitForElementState('hidden');
     await app.cards('第1行').waitFor();
-    this.rows = PAGE;
-    await this.showLastRow();
+    this._rows = PAGE;
+    await this._showLastRow();
   }
 
   async timeTick(): Promise<number> {
-    const card = this.phone.app.cards(`第${this.rows}行`);
+    const card = this._phone.app.cards(`第${this._rows}行`);
     const box = card.getByRole('checkbox');
     const wasChecked = await box.isChecked();
     const tap = await aimAt(box);
-    const work = await workOf(this.phone, tap);
+    const work = await workOf(this._phone, tap);
     expect(await box.isChecked()).toBe(!wasChecked);
     return work;
   }
 
   timeAppend(): Promise<number> {
-    return this.append((answer) => workOf(this.phone, answer));
+    return this._append((answer) => workOf(this._phone, answer));
   }
 
   /** The most elements on the page, with the list at its start, its middle or its end. */
   async countElements(): Promise<number> {
-    const { app } = this.phone;
+    const { app } = this._phone;
     const end = await app.scrollList('end');
     const counts: number[] = [];
     for (const position of [0, end / 2, end]) {
@@ -94,13 +94,13 @@ class List {
       await sleep(3 * QUIET_MS);
       counts.push(await app.page.evaluate(() => document.querySelectorAll('*').length));
     }
-    await this.showLastRow();
+    await this._showLastRow();
     return Math.max(...counts);
   }
 
   /** Pulls up and holds the sandbox's reply, so that neither the drag nor the server is timed. */
-  private async append<T>(run: (answer: () => Promise<void>) => Promise<T>): Promise<T> {
-    const { app } = this.phone;
+  private async _append<T>(run: (answer: () => Promise<void>) => Promise<T>): Promise<T> {
+    const { app } = this._phone;
     const held = Promise.withResolvers<Route>();
     await app.page.route('**/supply/page?*', held.resolve, { times: 1 });
     await Promise.all([
@@ -110,17 +110,17 @@ class List {
     const route = await held.promise;
     const response = await route.fetch();
     const result = await run(() => route.fulfill({ response }));
-    await app.cards(`第${this.rows + 1}行`).waitFor();
-    this.rows += PAGE;
-    await this.showLastRow();
+    await app.cards(`第${this._rows + 1}行`).waitFor();
+    this._rows += PAGE;
+    await this._showLastRow();
     return result;
   }
 
   /** Also the proof that the list holds as many rows as counted here. */
-  private async showLastRow(): Promise<void> {
-    const { app } = this.phone;
+  private async _showLastRow(): Promise<void> {
+    const { app } = this._phone;
     await app.scrollList('end');
-    await expect(app.cards().last()).toContainText(`第${this.rows}行`);
+    await expect(app.cards().last()).toContainText(`第${this._rows}行`);
   }
 }
 

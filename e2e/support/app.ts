@@ -17,16 +17,16 @@ async function middleOf(element: Locator) {
 /** The app as a user meets it. Its locators see only what is on top: no covered screen or tab. */
 export class App {
   readonly page: Page;
-  private readonly url: string;
+  private readonly _url: string;
 
   constructor(page: Page, url: string) {
     this.page = page;
-    this.url = url;
+    this._url = url;
   }
 
   /** Starts the app and skips the splash screen. */
   async open(): Promise<void> {
-    await this.page.goto(this.url);
+    await this.page.goto(this._url);
     // In one step inside the page: on a busy machine the countdown can end before a tap lands.
     await this.page.waitForFunction(() => {
       const skip = document.querySelector<HTMLElement>('[aria-label=跳过]');

@@ -64,22 +64,22 @@ export class Native {
     }),
     'TextHttp.request': async (options) => {
       this.requests.push(options);
-      const response = await fetch(this.resolveHost(String(options.url)), options);
+      const response = await fetch(this._resolveHost(String(options.url)), options);
       return { status: response.status, body: await response.text() };
     },
   };
 
-  private readonly page: Page;
-  private readonly system: System;
-  private readonly resolveHost: (url: string) => string;
-  private readonly sources: Record<string, string>;
-  private listeners: Call[] = [];
+  private readonly _page: Page;
+  private readonly _system: System;
+  private readonly _resolveHost: (url: string) => string;
+  private readonly _sources: Record<string, string>;
+  private _listeners: Call[] = [];
 
   constructor(page: Page, system: System, resolveHost: (url: string) => string) {
-    this.page = page;
-    this.system = system;
-    this.resolveHost = resolveHost;
-    this.sources = Object.fromEntries(
+    this._page = page;
+    this._system = system;
+    this._resolveHost = resolveHost;
+    this._sources = Object.fromEntries(
       Object.entries(PLUGIN_FOLDERS).map(([plugin, folder]) => [
         plugin,
         globSync(`${folder}/${system}/**/*.{java,swift}`).map(read).join('\n'),
@@ -88,36 +88,36 @@ export class Native {
   }
 
   async install(): Promise<void> {
-    await this.page.exposeFunction('toNative', (json: string) => this.receive(JSON.parse(json)));
-    this.page.on('request', (request) => {
-      if (request.isNavigationRequest()) this.listeners = [];
+    await this._page.exposeFunction('toNative', (json: string) => this._receive(JSON.parse(json)));
+    this._page.on('request', (request) => {
+      if (request.isNavigationRequest()) this._listeners = [];
     });
 
-    const headers = Object.entries(this.sources).map(([name, source]) => ({
+    const headers = Object.entries(this._sources).map(([name, source]) => ({
       name,
       methods: [
         { name: 'addListener' },
         { name: 'removeListener' },
-        ...Array.from(source.matchAll(METHOD_DECLARATION[this.system]), ([, name]) => ({
+        ...Array.from(source.matchAll(METHOD_DECLARATION[this._system]), ([, name]) => ({
           name,
           rtype: 'promise',
         })),
       ],
     }));
     const script = [
-      this.system === 'android'
+      this._system === 'android'
         ? 'androidBridge = { postMessage: toNative }'
         : 'webkit = { messageHandlers: { bridge: { postMessage: (call) => toNative(JSON.stringify(call)) } } }',
       `Capacitor = { Plugins: {}, PluginHeaders: ${JSON.stringify(headers)} }`,
-      read(BRIDGE[this.system]),
+      read(BRIDGE[this._system]),
     ].join(';\n');
 
-    if (this.system === 'ios') {
-      await this.page.addInitScript(script);
+    if (this._system === 'ios') {
+      await this._page.addInitScript(script);
       return;
     }
     // As for older web views: written into the page, where its security policy could block it.
-    await this.page.route(
+    await this._page.route(
       ({ pathname }) => pathname === '/',
       async (route) => {
         const html = await (await route.fetch()).text();
@@ -129,58 +129,60 @@ export class Native {
 
   /** The events of the plugin that the page listens to. */
   events(plugin: string): unknown[] {
-    return this.listeners
+    return this._listeners
       .filter(({ pluginId }) => pluginId === plugin)
       .map(({ options }) => options.eventName);
   }
 
   async emit(plugin: string, event: string, data: Options): Promise<void> {
-    this.checkNames(plugin, [event, ...Object.keys(data)]);
-    for (const call of this.listeners) {
+    this._checkNames(plugin, [event, ...Object.keys(data)]);
+    for (const call of this._listeners) {
       if (call.pluginId !== plugin || call.options.eventName !== event) continue;
-      await this.reply(call, { success: true, save: true, data });
+      await this._reply(call, { success: true, save: true, data });
     }
   }
 
-  private checkNames(plugin: string, names: string[]): void {
+  private _checkNames(plugin: string, names: string[]): void {
     for (const name of names) {
-      if (this.system === 'android' && KEYCHAIN_OPTIONS.includes(name)) continue;
-      if (!this.sources[plugin]?.includes(`"${name}"`)) this.objections.push(`${plugin}: ${name}`);
+      if (this._system === 'android' && KEYCHAIN_OPTIONS.includes(name)) continue;
+      if (!this._sources[plugin]?.includes(`"${name}"`)) this.objections.push(`${plugin}: ${name}`);
     }
   }
 
-  private async receive(call: Call): Promise<void> {
+  private async _receive(call: Call): Promise<void> {
     const { pluginId, methodName, options } = call;
     if (methodName === 'addListener') {
-      this.listeners.push(call);
+      this._listeners.push(call);
     } else if (methodName === 'removeListener') {
-      this.listeners = this.listeners.filter(({ callbackId }) => callbackId !== options.callbackId);
+      this._listeners = this._listeners.filter(
+        ({ callbackId }) => callbackId !== options.callbackId,
+      );
     } else {
       this.calls.push(`${pluginId}.${methodName}`);
-      this.checkNames(pluginId, Object.keys(options));
-      await this.reply(call, await this.perform(call));
+      this._checkNames(pluginId, Object.keys(options));
+      await this._reply(call, await this._perform(call));
     }
   }
 
-  private async perform({ pluginId, methodName, options }: Call): Promise<object> {
+  private async _perform({ pluginId, methodName, options }: Call): Promise<object> {
     const method = this.methods[`${pluginId}.${methodName}`];
     if (!method) this.objections.push(`${pluginId}: ${methodName} is not faked`);
     try {
       const data = await method?.(options);
-      this.checkNames(pluginId, Object.keys(data ?? {}));
+      this._checkNames(pluginId, Object.keys(data ?? {}));
       return { success: true, save: false, data };
     } catch (error) {
       return { success: false, save: false, error: { message: String(error) } };
     }
   }
 
-  private async reply({ options: _, ...call }: Call, outcome: object): Promise<void> {
+  private async _reply({ options: _, ...call }: Call, outcome: object): Promise<void> {
     const json = JSON.stringify({ ...call, ...outcome });
     const script =
-      this.system === 'android'
+      this._system === 'android'
         ? `androidBridge.onmessage({ data: ${JSON.stringify(json)} })`
         : `Capacitor.fromNative(${json})`;
     // The page may have been closed or reloaded since it called.
-    await this.page.evaluate(script).catch(() => undefined);
+    await this._page.evaluate(script).catch(() => undefined);
   }
 }

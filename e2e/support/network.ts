@@ -16,26 +16,26 @@ export const noConnection: Answer = (route) => route.abort();
 
 /** Records the app's requests, and steps between the app and the sandbox where a journey asks. */
 export class Network {
-  private readonly page: Page;
-  private readonly lines: string[] = [];
-  private readonly underWay = new Set<Request>();
+  private readonly _page: Page;
+  private readonly _lines: string[] = [];
+  private readonly _underWay = new Set<Request>();
 
   constructor(page: Page) {
-    this.page = page;
+    this._page = page;
     page.on('request', (request) => {
       const { pathname, search } = new URL(request.url());
       if (!pathname.startsWith('/api/')) return;
       const line = [request.method(), pathname + decodeURIComponent(search), request.postData()];
-      this.lines.push(line.filter(Boolean).join(' '));
-      this.underWay.add(request);
+      this._lines.push(line.filter(Boolean).join(' '));
+      this._underWay.add(request);
     });
-    page.on('requestfinished', (request) => this.underWay.delete(request));
-    page.on('requestfailed', (request) => this.underWay.delete(request));
+    page.on('requestfinished', (request) => this._underWay.delete(request));
+    page.on('requestfailed', (request) => this._underWay.delete(request));
   }
 
   /** The requests so far whose line holds the text, each as `METHOD /path?query body`. */
   sent(text: string): string[] {
-    return this.lines.filter((line) => line.includes(text));
+    return this._lines.filter((line) => line.includes(text));
   }
 
   /** Waits until the last request to the line's path is exactly this line. */
@@ -50,8 +50,8 @@ export class Network {
     const matches = ({ pathname }: URL) =>
       path.endsWith('/') ? pathname.startsWith(path) : pathname === path;
     // Once its last route is used up, Playwright lets held requests go. This one is never used.
-    await this.page.route('/never', noConnection);
-    await this.page.route(matches, answer, { times: 1 });
+    await this._page.route('/never', noConnection);
+    await this._page.route(matches, answer, { times: 1 });
   }
 
   /** Holds the next request to the path. The returned function lets it go on and awaits its reply. */
@@ -62,18 +62,18 @@ export class Network {
       const route = await held.promise;
       await answer(route);
       await (await route.request().response())?.finished();
-      await this.letAppHandleReplies();
+      await this._letAppHandleReplies();
     };
   }
 
   /** Waits until no request is under way and the app has handled the replies. */
   async idle(): Promise<void> {
-    await expect.poll(() => this.underWay.size, { intervals: [20] }).toBe(0);
-    await this.letAppHandleReplies();
+    await expect.poll(() => this._underWay.size, { intervals: [20] }).toBe(0);
+    await this._letAppHandleReplies();
   }
 
   // A round trip rather than a frame or a timer, which a paused clock would hold back.
-  private async letAppHandleReplies(): Promise<void> {
-    await this.page.evaluate(async () => (await fetch('/')).text());
+  private async _letAppHandleReplies(): Promise<void> {
+    await this._page.evaluate(async () => (await fetch('/')).text());
   }
 }

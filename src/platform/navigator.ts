@@ -33,11 +33,11 @@ export class Route<Result = unknown> {
   /** Completes when the entry leaves the stack; with no value unless it closed with one. */
   readonly result: Promise<Result | undefined>;
   refusesBack = false;
-  private settle?: (result: unknown) => void;
+  private _settle?: (result: unknown) => void;
 
   constructor(readonly content: Content) {
     this.result = new Promise((resolve) => {
-      this.settle = (result) => resolve(result as Result | undefined);
+      this._settle = (result) => resolve(result as Result | undefined);
     });
   }
 
@@ -49,7 +49,7 @@ export class Route<Result = unknown> {
   close(result?: Result): void {
     if (!this.isOpen) return;
     stack.remove(this);
-    this.settle?.(result);
+    this._settle?.(result);
   }
 
   /** Puts a page in this entry's place. Does nothing once it is gone. */
@@ -57,7 +57,7 @@ export class Route<Result = unknown> {
     if (!this.isOpen) return;
     const next = new Route({ page: { name, args } });
     stack.set(stack.get().map((route) => (route === this ? next : route)));
-    this.settle?.(undefined);
+    this._settle?.(undefined);
   }
 }
 

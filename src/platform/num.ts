@@ -9,7 +9,7 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d{1,3})?$/i;
  */
 export class Num {
   private constructor(
-    private readonly value: Big,
+    private readonly _value: Big,
     readonly isWhole: boolean,
   ) {}
 
@@ -27,37 +27,37 @@ export class Num {
   }
 
   plus(other: Num): Num {
-    return new Num(this.value.plus(other.value), this.isWhole && other.isWhole);
+    return new Num(this._value.plus(other._value), this.isWhole && other.isWhole);
   }
 
   minus(other: Num): Num {
-    return new Num(this.value.minus(other.value), this.isWhole && other.isWhole);
+    return new Num(this._value.minus(other._value), this.isWhole && other.isWhole);
   }
 
   /** Times ten to the given power. */
   shift(places: number): Num {
-    return new Num(this.value.times(`1e${places}`), false);
+    return new Num(this._value.times(`1e${places}`), false);
   }
 
   /** The whole part, cut toward zero. */
   truncate(): Num {
-    return new Num(this.value.round(0, Big.roundDown), true);
+    return new Num(this._value.round(0, Big.roundDown), true);
   }
 
   toReal(): Num {
-    return new Num(this.value, false);
+    return new Num(this._value, false);
   }
 
   eq(other: Num | number): boolean {
-    return this.value.eq(Num.of(other).value);
+    return this._value.eq(Num.of(other)._value);
   }
 
   gt(other: Num | number): boolean {
-    return this.value.gt(Num.of(other).value);
+    return this._value.gt(Num.of(other)._value);
   }
 
   lt(other: Num | number): boolean {
-    return this.value.lt(Num.of(other).value);
+    return this._value.lt(Num.of(other)._value);
   }
 
   /** For small counts and codes only. */
@@ -67,7 +67,7 @@ export class Num {
 
   /** The shortest exact text: 5.0 gives 5. */
   toDecimalText(): string {
-    return this.value.eq(0) ? '0' : this.value.toFixed();
+    return this._value.eq(0) ? '0' : this._value.toFixed();
   }
 
   /** The number's own text: a real 5 gives 5.0. */

@@ -10,17 +10,17 @@ class _AddAddressPageState {
   readonly field = new TextController();
 
   constructor(
-    private readonly screen: Screen,
-    private readonly args: RouteArgs<'add_address'>,
+    private readonly _screen: Screen,
+    private readonly _args: RouteArgs<'add_address'>,
   ) {}
 
   async addAddress(): Promise<void> {
     const address = readAddress(this.field);
     if (!address) return;
-    const { type, customerId } = this.args;
+    const { type, customerId } = this._args;
     const path = customerId === undefined ? '/api/customer/address' : '/api/admin/address';
     const request = client.post(path, AddAddress.toJson({ address, type, customerId }));
-    if (await sendChange(request)) this.screen.close();
+    if (await sendChange(request)) this._screen.close();
   }
 }
 

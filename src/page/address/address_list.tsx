@@ -17,20 +17,20 @@ class _AddressListState {
   private readonly _loads = new Latest();
 
   constructor(
-    private readonly screen: Screen,
-    private readonly type: number,
+    private readonly _screen: Screen,
+    private readonly _type: number,
   ) {}
 
   setUp(): void {
     this.getAddressList();
-    this.screen.listen('address', this.getAddressList);
+    this._screen.listen('address', this.getAddressList);
   }
 
   async getAddressList(): Promise<void> {
-    const query = { type: this.type, userId: Global.userInfo?.id };
+    const query = { type: this._type, userId: Global.userInfo?.id };
     const request = client.get('/api/customer/address/list', query);
     const isWanted = this._loads.begin();
-    this.rows = (await this.screen.load(request, rowsOf(Address), { isWanted })) ?? this.rows;
+    this.rows = (await this._screen.load(request, rowsOf(Address), { isWanted })) ?? this.rows;
   }
 }
 

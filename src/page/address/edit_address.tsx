@@ -17,17 +17,17 @@ class _EditAddressState {
   private readonly _id: string;
 
   constructor(
-    private readonly screen: Screen,
-    private readonly address: Address,
+    private readonly _screen: Screen,
+    private readonly _address: Address,
   ) {
-    this.field = new TextController(address.address);
-    this._id = textOf(address.id);
+    this.field = new TextController(_address.address);
+    this._id = textOf(_address.id);
   }
 
   // The server takes the same request for on and for off.
   async setDefalut(value: boolean): Promise<void> {
     const request = client.post(`/api/customer/address/setDefault/${this._id}`);
-    if (await sendChange(request, '设置成功')) this.address.isDefault = value;
+    if (await sendChange(request, '设置成功')) this._address.isDefault = value;
   }
 
   async showDeleteDialog(): Promise<void> {
@@ -36,14 +36,14 @@ class _EditAddressState {
 
   async deleteAddress(): Promise<void> {
     const request = client.delete(`/api/customer/address/${this._id}`);
-    if (await sendChange(request, '删除成功')) this.screen.close();
+    if (await sendChange(request, '删除成功')) this._screen.close();
   }
 
   async updateAddress(): Promise<void> {
     const address = readAddress(this.field);
     if (!address) return;
     const request = client.put(`/api/customer/address/${this._id}`, { address });
-    if (await sendChange(request, '修改成功')) this.screen.close();
+    if (await sendChange(request, '修改成功')) this._screen.close();
   }
 }
 

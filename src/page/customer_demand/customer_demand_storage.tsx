@@ -7,16 +7,16 @@ import { finishStorage, StorageFrame, type StorageScreen } from '../review/stora
 
 class _CustomerDemandStorageState {
   constructor(
-    private readonly screen: StorageScreen,
-    private readonly selectList: readonly CustomerDemandItem[],
+    private readonly _screen: StorageScreen,
+    private readonly _selectList: readonly CustomerDemandItem[],
   ) {}
 
-  async _storage(): Promise<void> {
-    const { category, grade, name } = this.selectList[0] ?? {};
-    const demandIds = this.selectList.map(({ id }) => id ?? null);
+  async storage(): Promise<void> {
+    const { category, grade, name } = this._selectList[0] ?? {};
+    const demandIds = this._selectList.map(({ id }) => id ?? null);
     const body = CustomerDemandStorageReq.toJson({ category, grade, name, demandIds });
     await finishStorage(
-      this.screen,
+      this._screen,
       client.post('/api/admin/orraDemand', body),
       'customer_storage',
     );
@@ -25,8 +25,8 @@ class _CustomerDemandStorageState {
 
 /** Stores the selected customer demands into the demand library. */
 export function CustomerDemandStoragePage({ selectList }: RouteArgs<'customer_demand_storage'>) {
-  const { _storage } = useScreenState(
+  const { storage } = useScreenState(
     (screen: StorageScreen) => new _CustomerDemandStorageState(screen, selectList),
   );
-  return <StorageFrame selectList={selectList} onConfirm={_storage} />;
+  return <StorageFrame selectList={selectList} onConfirm={storage} />;
 }

@@ -23,11 +23,11 @@ class _CustomerMainState {
   // All are built at once: the purchase-intention notice needs the personal centre's profile.
   readonly tabs = new TabController([...pages.keys()]);
 
-  constructor(private readonly screen: Screen) {}
+  constructor(private readonly _screen: Screen) {}
 
   setUp(): void {
-    this.screen.listen('SEND_DEMAND', () => this._showPublished(1));
-    this.screen.listen('SEND_RESOURCE', () => this._showPublished(0));
+    this._screen.listen('SEND_DEMAND', () => this._showPublished(1));
+    this._screen.listen('SEND_RESOURCE', () => this._showPublished(0));
   }
 
   showPublishDialog(): void {

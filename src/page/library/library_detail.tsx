@@ -43,7 +43,7 @@ export function LibraryDetail<Row extends object>(props: LibraryDetailProps<Row>
     }),
   );
   return (
-    <Page bar={<MyAppBar title={kind.title} bottom={<SearchRow onSearch={list._search} />} />}>
+    <Page bar={<MyAppBar title={kind.title} bottom={<SearchRow onSearch={list.search} />} />}>
       <StatusFilter list={list} choices={kind.statuses} />
       <PagedListView list={list}>{(item) => <Card item={item} />}</PagedListView>
     </Page>

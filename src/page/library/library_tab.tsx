@@ -26,19 +26,19 @@ class _CategoryTabState {
   readonly entries: PagedList<ResourceItem>;
 
   constructor(
-    private readonly screen: Screen,
-    private readonly library: Library,
-    private readonly tab: number,
+    private readonly _screen: Screen,
+    private readonly _library: Library,
+    private readonly _tab: number,
   ) {
-    this.entries = new PagedList(screen, Resource, ({ current, grade, name, size }) =>
-      client.get(library.path, { category: CATEGORIES[tab], current, grade, name, size }),
+    this.entries = new PagedList(_screen, Resource, ({ current, grade, name, size }) =>
+      client.get(_library.path, { category: CATEGORIES[_tab], current, grade, name, size }),
     );
   }
 
   setUp(): void {
-    this.entries._onRefresh();
-    this.screen.listen(searchEvent(this.library, this.tab), this.entries._search);
-    this.screen.listen(`${this.library.kind}_storage_refresh`, this.entries._onRefresh);
+    this.entries.onRefresh();
+    this._screen.listen(searchEvent(this._library, this._tab), this.entries.search);
+    this._screen.listen(`${this._library.kind}_storage_refresh`, this.entries.onRefresh);
   }
 }
 
@@ -54,11 +54,11 @@ function CategoryTab({ library, tab }: { library: Library; tab: number }) {
 class _LibraryState {
   readonly categories = new TabController();
 
-  constructor(private readonly library: Library) {}
+  constructor(private readonly _library: Library) {}
 
   /** A search goes to the category on screen alone. */
-  _sendMessage(search: SearchModel): void {
-    bus.emit(searchEvent(this.library, this.categories.index), search);
+  sendMessage(search: SearchModel): void {
+    bus.emit(searchEvent(this._library, this.categories.index), search);
   }
 }
 
@@ -71,8 +71,8 @@ interface LibraryTabProps extends Library {
 /** A library: the search row over one grid of entries for each category. */
 export function LibraryTab({ kind, path, Cell, ...bar }: LibraryTabProps) {
   const library = { kind, path, Cell };
-  const { categories, _sendMessage } = useScreenState(() => new _LibraryState(library));
-  const bottom = <NewSearchAppBarBottom tabController={categories} onSearch={_sendMessage} />;
+  const { categories, sendMessage } = useScreenState(() => new _LibraryState(library));
+  const bottom = <NewSearchAppBarBottom tabController={categories} onSearch={sendMessage} />;
   return (
     <Page bar={<TabAppBar {...bar} bottom={bottom} />}>
       <TabBarView controller={categories}>

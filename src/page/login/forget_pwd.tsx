@@ -23,17 +23,17 @@ class _ForgetPwdState {
   private _timer: number | undefined = undefined;
   private _loadingDialog: Route<never> | undefined = undefined;
 
-  constructor(private readonly screen: Screen) {}
+  constructor(private readonly _screen: Screen) {}
 
   setUp(): void {
-    this.screen.onDispose(this._cancelTimer);
+    this._screen.onDispose(this._cancelTimer);
   }
 
   get canSend(): boolean {
     return this.counter === WAIT_SECONDS;
   }
 
-  async _sendSms(): Promise<void> {
+  async sendSms(): Promise<void> {
     const mobile = this.phone.trimmed;
     this._requestedPhone = mobile;
     if (!this.phone.text) return showToast('用户名不能为空');
@@ -41,11 +41,11 @@ class _ForgetPwdState {
     const dialog = nav.showOverlay(() => <LoadingDialog />);
     this._loadingDialog = dialog;
     const request = client.post('/api/sessions/retrievePasswordSms', { mobile });
-    if (await this.screen.send(request)) this._startTimer();
+    if (await this._screen.send(request)) this._startTimer();
     else dialog.close();
   }
 
-  _next(): void {
+  next(): void {
     const args = validated(() => {
       check(this._requestedPhone, '请先获取验证码');
       check(this.code.trimmed, '请输入验证码');
@@ -91,12 +91,12 @@ export const ForgetPwd = observer(() => {
           type="button"
           disabled={!state.canSend}
           className={styles.send}
-          onClick={state._sendSms}
+          onClick={state.sendSms}
         >
           {state.canSend ? '发送验证码' : `已发送(${state.counter})`}
         </button>
       </CodeRow>
-      <AccountButton onPressed={state._next}>下一步</AccountButton>
+      <AccountButton onPressed={state.next}>下一步</AccountButton>
     </AccountFrame>
   );
 });

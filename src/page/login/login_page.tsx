@@ -14,7 +14,7 @@ import { CheckBox } from '@/widget/check_box';
 import { Icon } from '@/widget/icon';
 import { type Screen, useScreenState } from '@/widget/screen';
 import { TextController } from '@/widget/text_controller';
-import { _getPermission, homeRoute } from '../base/sign_in';
+import { getPermission, homeRoute } from '../base/sign_in';
 import { AccountFrame, AccountRow } from './account_frame';
 import styles from './login_page.module.css';
 
@@ -25,7 +25,7 @@ class _LoginState {
   hasAgreed = false;
   private readonly _attempts = new Latest();
 
-  constructor(private readonly screen: Screen) {}
+  constructor(private readonly _screen: Screen) {}
 
   togglePassword(): void {
     this.isPasswordVisible = !this.isPasswordVisible;
@@ -40,7 +40,7 @@ class _LoginState {
     if (!body) return;
 
     Global.clean();
-    const user = await this.screen.load(client.post('/api/sessions/login', body), UserInfo, {
+    const user = await this._screen.load(client.post('/api/sessions/login', body), UserInfo, {
       isWanted: this._attempts.begin(),
       unreadable: NETWORK_FAILURE,
     });
@@ -49,7 +49,7 @@ class _LoginState {
 
     Global.saveString(USER_INFO_KEY, encodeJson(UserInfo.toJson(user)));
     Global.setUser(user);
-    const hasTags = await _getPermission({ isWanted: () => this.screen.route.isOpen });
+    const hasTags = await getPermission({ isWanted: () => this._screen.route.isOpen });
     // A screen opened from here in the meantime must not stay on top of the home.
     if (hasTags) nav.pushAndRemoveAll(homeRoute());
   }

@@ -24,13 +24,13 @@ class _RegisterStep1State {
   readonly invite = new TextController();
   private readonly _attempts = new Latest();
 
-  constructor(private readonly screen: Screen) {}
+  constructor(private readonly _screen: Screen) {}
 
   async goNext(): Promise<void> {
     const body = validated(this._readRegistration);
     if (!body) return;
     const request = client.post('/api/sessions/register', body);
-    if (!(await this.screen.send(request, { isWanted: this._attempts.join() }))) return;
+    if (!(await this._screen.send(request, { isWanted: this._attempts.join() }))) return;
     this._attempts.drop();
     nav.push('register2', { phone: this.userName.text, invite: this.invite.text });
   }

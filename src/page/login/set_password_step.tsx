@@ -13,14 +13,14 @@ class _SetPasswordState {
   readonly repetition = new TextController();
 
   constructor(
-    private readonly screen: Screen,
-    private readonly request: PasswordRequest,
+    private readonly _screen: Screen,
+    private readonly _request: PasswordRequest,
   ) {}
 
   async submit(): Promise<void> {
     const newPassword = validated(this._readPassword);
     if (newPassword === undefined) return;
-    if (await this.screen.send(this.request(newPassword))) nav.pushAndRemoveAll('login');
+    if (await this._screen.send(this._request(newPassword))) nav.pushAndRemoveAll('login');
   }
 
   private _readPassword(): string {

@@ -24,21 +24,21 @@ class _LogisticsState {
   position = 0;
 
   constructor(
-    private readonly screen: Screen,
-    private readonly id: Num | undefined,
+    private readonly _screen: Screen,
+    private readonly _id: Num | undefined,
   ) {}
 
   setUp(): void {
     this._getLogistics();
   }
 
-  _select(position: number): void {
+  select(position: number): void {
     this.position = position;
   }
 
   private async _getLogistics(): Promise<void> {
-    const request = client.get(`/api/customer/demand/logistics/${textOf(this.id)}`);
-    this.shipments = (await this.screen.load(request, rowsOf(LogisticsResp))) ?? [];
+    const request = client.get(`/api/customer/demand/logistics/${textOf(this._id)}`);
+    this.shipments = (await this._screen.load(request, rowsOf(LogisticsResp))) ?? [];
   }
 }
 
@@ -84,7 +84,7 @@ function _genItem(steps: readonly Logistics[]) {
 
 /** The shipments of a traded demand, one for each resource address. */
 export const LogisticsPage = observer(({ id, title = '查看物流' }: RouteArgs<'logistics'>) => {
-  const { shipments, position, _select } = useScreenState(
+  const { shipments, position, select } = useScreenState(
     (screen) => new _LogisticsState(screen, id),
   );
   const shipment = shipments[position];
@@ -99,7 +99,7 @@ export const LogisticsPage = observer(({ id, title = '查看物流' }: RouteArgs
           name="资源地址"
           options={entries}
           value={chosen}
-          onSelect={(entry) => _select(entries.indexOf(entry))}
+          onSelect={(entry) => select(entries.indexOf(entry))}
           label={<span className={styles.chosen}>{chosen}</span>}
           icon={<Icon path={mdiChevronDown} size={20} />}
           className={styles.selector}

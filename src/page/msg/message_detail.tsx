@@ -33,19 +33,19 @@ class _MessageDetailState {
   detail: Partial<MessageDetail> = {};
 
   constructor(
-    private readonly screen: Screen,
-    private readonly message: Message,
+    private readonly _screen: Screen,
+    private readonly _message: Message,
   ) {}
 
   setUp(): void {
     this._getDetail();
-    if (!this.message.markRead) markRead(this.message);
+    if (!this._message.markRead) markRead(this._message);
   }
 
   private async _getDetail(): Promise<void> {
-    const { customerId, supplyId } = this.message;
+    const { customerId, supplyId } = this._message;
     const request = client.get('/api/admin/push/messageDetail', { customerId, supplyId });
-    this.detail = (await this.screen.load(request, MessageDetail)) ?? {};
+    this.detail = (await this._screen.load(request, MessageDetail)) ?? {};
   }
 }
 

@@ -11,19 +11,19 @@ import { type Screen, useScreenState } from '@/widget/screen';
 class _MessageListState {
   readonly messages: PagedList<Message>;
 
-  constructor(private readonly screen: Screen) {
-    this.messages = new PagedList(screen, MessageResp, ({ current, size }) =>
+  constructor(private readonly _screen: Screen) {
+    this.messages = new PagedList(_screen, MessageResp, ({ current, size }) =>
       client.get('/api/admin/push/messageList', { current, size }),
     );
   }
 
   setUp(): void {
-    this.messages._onRefresh();
+    this.messages.onRefresh();
   }
 
   async delete(message: Message): Promise<void> {
     const request = client.delete(`/api/admin/push/message/${textOf(message.id)}`);
-    if (await this.screen.send(request)) this.messages.remove(message);
+    if (await this._screen.send(request)) this.messages.remove(message);
   }
 }
 

@@ -27,7 +27,7 @@ class _ChangePwdPageState {
   readonly repetition = new TextController();
   private readonly _attempts = new Latest();
 
-  async _changePwd(): Promise<void> {
+  async changePwd(): Promise<void> {
     const body = validated(this._readChange);
     if (!body) return;
     const request = client.post('/api/sessions/passwordchange', body);
@@ -67,7 +67,7 @@ export function ChangePwdPage() {
         {_editText('新密码        ', state.newPassword)}
         {_editText('确认新密码', state.repetition)}
       </div>
-      <DoubleClickButton className={styles.save} onPressed={state._changePwd}>
+      <DoubleClickButton className={styles.save} onPressed={state.changePwd}>
         保存
       </DoubleClickButton>
     </Page>

@@ -19,7 +19,7 @@ class _MyInfoPageState {
   profile: CustomerInfo | undefined = undefined;
   isExpanded = false;
 
-  constructor(private readonly screen: Screen) {}
+  constructor(private readonly _screen: Screen) {}
 
   setUp(): void {
     this.getCustomerInfo();
@@ -27,7 +27,7 @@ class _MyInfoPageState {
 
   async getCustomerInfo(): Promise<void> {
     const request = client.get('/api/customer/my');
-    const profile = await this.screen.load(request, CustomerInfo, { quiet: true });
+    const profile = await this._screen.load(request, CustomerInfo, { quiet: true });
     if (!profile) return;
     this.profile = profile;
     Global.customerInfo = profile;

@@ -9,10 +9,10 @@ const TABS = ['我供应的产品', '我的需求'];
 class _MySendPageState {
   readonly tabs = new TabController();
 
-  constructor(private readonly screen: Screen) {}
+  constructor(private readonly _screen: Screen) {}
 
   setUp(): void {
-    this.screen.listen('CHANGE_TAB', (index) => this.tabs.select(index));
+    this._screen.listen('CHANGE_TAB', (index) => this.tabs.select(index));
   }
 }
 

@@ -15,7 +15,7 @@ import { type Screen, useScreenState } from '@/widget/screen';
 import type { TextController } from '@/widget/text_controller';
 import { ChosenResources } from './chosen_resources';
 import styles from './demand_done.module.css';
-import { _DemandDoneState } from './demand_done_state';
+import { DemandDoneState } from './demand_done_state';
 
 const { price, wholeNumber, forAmount } = PrecisionLimitFormatter;
 
@@ -33,7 +33,7 @@ function _item(
 
 /** The form that closes a demand as a deal and so creates a sales order. */
 export const DemandDonePage = observer(({ item }: RouteArgs<'orra_demand_done'>) => {
-  const state = useScreenState((screen: Screen<typeof DONE>) => new _DemandDoneState(screen, item));
+  const state = useScreenState((screen: Screen<typeof DONE>) => new DemandDoneState(screen, item));
   const { category } = item;
   return (
     <Page bar={<MyAppBar title="成交信息录入" />} scrolls className={styles.form}>
@@ -46,7 +46,7 @@ export const DemandDonePage = observer(({ item }: RouteArgs<'orra_demand_done'>)
       <section className={styles.rows}>
         <div className={styles.resourcesRow}>
           资源信息
-          <button type="button" onClick={state._goNext}>
+          <button type="button" onClick={state.goNext}>
             请选择
             <Icon path={mdiChevronRight} />
           </button>
@@ -60,11 +60,11 @@ export const DemandDonePage = observer(({ item }: RouteArgs<'orra_demand_done'>)
         {_item('使用积分', state.pointField, wholeNumber, '分')}
         {_item('总金额    ', state.totalField, price, '元')}
         <hr />
-        <DateRow caption="最晚到货时间" date={state.deliveryDate} onTap={state._showDatePick} />
+        <DateRow caption="最晚到货时间" date={state.deliveryDate} onTap={state.showDatePick} />
       </section>
       <DoubleClickButton
         className={styles.submit}
-        onPressed={state.isSending ? undefined : state._submit}
+        onPressed={state.isSending ? undefined : state.submit}
       >
         提交
       </DoubleClickButton>

@@ -16,7 +16,7 @@ import type { Screen } from '@/widget/screen';
 import { TextController } from '@/widget/text_controller';
 import { ChosenResources } from './chosen_resources';
 
-export class _DemandDoneState {
+export class DemandDoneState {
   chosenResources: readonly SelectResource[] = [];
   readonly orderNoField = new TextController();
   readonly amountField = new TextController();
@@ -29,8 +29,8 @@ export class _DemandDoneState {
   isSending = false;
 
   constructor(
-    private readonly screen: Screen<typeof DONE>,
-    private readonly item: DemandDetailItem,
+    private readonly _screen: Screen<typeof DONE>,
+    private readonly _item: DemandDetailItem,
   ) {}
 
   get remainingAmount(): Num {
@@ -38,24 +38,24 @@ export class _DemandDoneState {
   }
 
   /** Every return from the choice replaces the earlier one, a return without 保存 too. */
-  async _goNext(): Promise<void> {
-    const chosen = (await nav.push('select_resource', { item: this.item })) ?? [];
+  async goNext(): Promise<void> {
+    const chosen = (await nav.push('select_resource', { item: this._item })) ?? [];
     this.chosenResources = chosen;
     const sum = Num.sum(chosen.map(({ editAmount }) => editAmount));
     this.amountField.text = Utils.getAmountWithoutUnit(sum, chosen[chosen.length - 1]?.category);
   }
 
-  async _showDatePick(): Promise<void> {
+  async showDatePick(): Promise<void> {
     this.deliveryDate = (await showDatePicker()) ?? this.deliveryDate;
   }
 
-  async _submit(): Promise<void> {
+  async submit(): Promise<void> {
     const order = validated(this._readOrder);
     if (!order) return;
     const summary = nav.showOverlay<true>((route) => (
       <BottomPopup label="确认成交信息">
         <DemandDoneTipsWidget
-          item={this.item}
+          item={this._item}
           resources={<ChosenResources resources={this.chosenResources} />}
           order={order}
           onClose={() => route.close()}
@@ -72,7 +72,7 @@ export class _DemandDoneState {
 
     const typed = this.amountField.trimmed;
     check(typed && !Num.of(typed).lt(0), '成交数量不能为空');
-    const amount = isPlastic(this.item.category) ? Utils.ton2Kg(typed).toString() : typed;
+    const amount = isPlastic(this._item.category) ? Utils.ton2Kg(typed).toString() : typed;
     check(!Num.of(amount).gt(this.remainingAmount), '成交量应小于剩余量');
 
     // In the order of the rows, which is the order of their checks.
@@ -84,7 +84,7 @@ export class _DemandDoneState {
       pricePoint: this.pointField.trimmed,
       priceTotal: checkedMoney(this.totalField.trimmed, '总金额', MoneyLimit.billionYuan),
       latestDeliveryDate: this.deliveryDate,
-      demandId: this.item.id,
+      demandId: this._item.id,
       supply: this.chosenResources.map(({ editAmount, id }) => ({
         amount: editAmount,
         supplyId: id,
@@ -95,10 +95,10 @@ export class _DemandDoneState {
   private async _submitNext(order: OrderReq): Promise<void> {
     const request = withLoading(client.post('/api/admin/order', OrderReq.toJson(order)));
     this.isSending = true;
-    const isAccepted = await this.screen.send(request);
+    const isAccepted = await this._screen.send(request);
     this.isSending = false;
     if (!isAccepted) return;
     showToast('录入成功');
-    this.screen.close(DONE);
+    this._screen.close(DONE);
   }
 }

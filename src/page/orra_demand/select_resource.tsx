@@ -30,8 +30,8 @@ class _SelectResourceState {
   chosenList: readonly SelectResource[] = [];
 
   constructor(
-    private readonly screen: Screen<Result>,
-    private readonly demand: Args['item'],
+    private readonly _screen: Screen<Result>,
+    private readonly _demand: Args['item'],
   ) {}
 
   setUp(): void {
@@ -57,12 +57,12 @@ class _SelectResourceState {
   save(): void {
     const fault = this.chosenList.map(amountFault).find(Boolean);
     if (fault) showToast(fault);
-    else this.screen.close(this.chosenList);
+    else this._screen.close(this.chosenList);
   }
 
   private async _getSupplyList(): Promise<void> {
-    const request = requestMatchingResources(this.demand);
-    this.resourceList = (await this.screen.load(request, rowsOf(SelectResource))) ?? [];
+    const request = requestMatchingResources(this._demand);
+    this.resourceList = (await this._screen.load(request, rowsOf(SelectResource))) ?? [];
   }
 }
 

@@ -47,18 +47,18 @@ function startPush(): () => void {
 class _OrraMainState {
   readonly tabs = new TabController();
 
-  constructor(private readonly screen: Screen) {}
+  constructor(private readonly _screen: Screen) {}
 
   setUp(): void {
-    this.screen.listen('resource_storage', () => {
+    this._screen.listen('resource_storage', () => {
       this.tabs.select(0);
       bus.emit('resource_storage_refresh', '');
     });
-    this.screen.listen('demand_storage', () => {
+    this._screen.listen('demand_storage', () => {
       this.tabs.select(1);
       bus.emit('demand_storage_refresh', '');
     });
-    if (Global.checkSales() || Global.checkAdmin()) this.screen.onDispose(startPush());
+    if (Global.checkSales() || Global.checkAdmin()) this._screen.onDispose(startPush());
   }
 }
 

@@ -6,7 +6,7 @@ import type { ProductListReq } from '@/http/req/product_req';
 import { Product } from '@/http/resp/product';
 import type { Screen } from '@/widget/screen';
 import { choicesOf, PLACEHOLDER } from './choices';
-import { _getProductList } from './product_list';
+import { getProductList } from './product_list';
 
 type Step = 'step2' | 'step3' | 'step4';
 type Described = Partial<Pick<Product, 'name' | 'grade' | 'producer' | 'packType'>>;
@@ -29,14 +29,14 @@ export class ProductCascade {
   private readonly _requests = { step2: new Latest(), step3: new Latest(), step4: new Latest() };
 
   constructor(
-    private readonly screen: Screen,
-    private readonly hasProducer: boolean,
+    private readonly _screen: Screen,
+    private readonly _hasProducer: boolean,
   ) {
     makeReactive(this);
   }
 
   /** Starts afresh in a category; with a product, that one is chosen and the only choice. */
-  _initProduct(category: string, { name, grade, producer, packType }: Described = {}): void {
+  initProduct(category: string, { name, grade, producer, packType }: Described = {}): void {
     this.category = category;
     this.productName = name ?? '';
     this.step2([{ grade }]);
@@ -69,27 +69,27 @@ export class ProductCascade {
     this.packType = packType;
   }
 
-  private async getProductList(req: Partial<ProductListReq>, step: Step): Promise<void> {
-    const request = _getProductList({ ...req, category: this.category });
+  async getProductList(req: Partial<ProductListReq>, step: Step): Promise<void> {
+    const request = getProductList({ ...req, category: this.category });
     const isWanted = this._requests[step].begin();
-    const products = await this.screen.load(request, rowsOf(Product), { isWanted });
+    const products = await this._screen.load(request, rowsOf(Product), { isWanted });
     if (products) this[step](products);
   }
 
   // Each step fills its row, empties those below and overtakes the replies meant for any of them.
-  private step2(products?: Described[]): void {
+  step2(products?: Described[]): void {
     this._requests.step2.drop();
     this._genGradeList(products);
     this.step3();
   }
 
-  private step3(products?: Described[]): void {
+  step3(products?: Described[]): void {
     this._requests.step3.drop();
-    if (this.hasProducer) this._genProducerList(products);
-    this.step4(this.hasProducer ? undefined : products);
+    if (this._hasProducer) this._genProducerList(products);
+    this.step4(this._hasProducer ? undefined : products);
   }
 
-  private step4(products?: Described[]): void {
+  step4(products?: Described[]): void {
     this._requests.step4.drop();
     this._genPackTypeList(products);
   }

@@ -2,5 +2,5 @@ import { client } from '@/http/http_request';
 import { ProductListReq } from '@/http/req/product_req';
 
 /** Asks the catalogue for the products that match the keys given. */
-export const _getProductList = (req: Partial<ProductListReq>) =>
+export const getProductList = (req: Partial<ProductListReq>) =>
   client.get('/api/admin/product/list', ProductListReq.toJson(req));

@@ -55,7 +55,7 @@ export const PublishFrame = observer(({ form, item }: { form: PublishForm; item?
           title={padded('产品名称', 8)}
           value={product.productName}
           hint="请选择产品名称"
-          onTap={state._goSelectName}
+          onTap={state.goSelectName}
         />
         {selectWidget(padded('牌号', 16), {
           items: product.gradeList,
@@ -73,7 +73,7 @@ export const PublishFrame = observer(({ form, item }: { form: PublishForm; item?
             title={party.label}
             value={state.customer?.companyName}
             hint={party.hint}
-            onTap={() => state._goSelectCustomer(party)}
+            onTap={() => state.goSelectCustomer(party)}
           />
         )}
         {selectWidget(form.address.label, {
@@ -96,13 +96,13 @@ export const PublishFrame = observer(({ form, item }: { form: PublishForm; item?
         <DateRow
           caption={<RowCaption title={form.dateLabel} />}
           date={state.date}
-          onTap={state._showDatePick}
+          onTap={state.showDatePick}
         />
         {!form.pricesBeforeDate && priceRows}
       </section>
       <DoubleClickButton
         className={styles.submit}
-        onPressed={state.isSending ? undefined : state._publish}
+        onPressed={state.isSending ? undefined : state.publish}
       >
         发布
       </DoubleClickButton>

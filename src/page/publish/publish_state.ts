@@ -72,44 +72,44 @@ export class PublishState {
   private readonly _stockChecks = new Latest();
 
   constructor(
-    private readonly screen: Screen,
-    private readonly form: PublishForm,
-    private item: Prefill | undefined,
+    private readonly _screen: Screen,
+    private readonly _form: PublishForm,
+    private _item: Prefill | undefined,
   ) {
-    this.product = new ProductCascade(screen, form.hasProducer);
+    this.product = new ProductCascade(_screen, _form.hasProducer);
   }
 
   setUp(): void {
-    if (this.item) this._prefill(this.item);
-    if (this.form.party) this._initAddressList();
+    if (this._item) this._prefill(this._item);
+    if (this._form.party) this._initAddressList();
     else this._getAddressList();
-    this.screen.listen('address', this._getAddressList);
+    this._screen.listen('address', this._getAddressList);
   }
 
   get showAdd(): boolean {
-    if (!this.form.party) return true;
+    if (!this._form.party) return true;
     return this.customer !== undefined && Global.may(Permission.customerAddress);
   }
 
   selectCategory(category: string): void {
     this.amountInput.text = '';
-    for (const { input } of this.form.prices) this[input].text = '';
+    for (const { input } of this._form.prices) this[input].text = '';
     this.pricesLocked = false;
-    this.item = undefined;
-    this.product._initProduct(category);
+    this._item = undefined;
+    this.product.initProduct(category);
   }
 
-  async _goSelectName(): Promise<void> {
+  async goSelectName(): Promise<void> {
     const name = await nav.push('search_product_page', { category: this.product.category });
     if (name) this.product.selectName(name);
   }
 
   selectGrade(grade: string): void {
     this.product.selectGrade(grade);
-    if (this.form.whenStocked) this._checkResourceIn();
+    if (this._form.whenStocked) this._checkResourceIn();
   }
 
-  async _goSelectCustomer({ picker }: PartyRow): Promise<void> {
+  async goSelectCustomer({ picker }: PartyRow): Promise<void> {
     const customer = await nav.push('search_customer_page', picker);
     if (!customer) return;
     const isSameParty = customer.userId && this.customer?.userId?.eq(customer.userId);
@@ -125,14 +125,14 @@ export class PublishState {
 
   goAddAddress(): void {
     const customerId = this.customer && textOf(this.customer.userId);
-    nav.push('add_address', { type: this.form.address.type, customerId });
+    nav.push('add_address', { type: this._form.address.type, customerId });
   }
 
-  async _showDatePick(): Promise<void> {
+  async showDatePick(): Promise<void> {
     this.date = (await showDatePicker()) ?? this.date;
   }
 
-  async _publish(): Promise<void> {
+  async publish(): Promise<void> {
     // Read before the question: a reply may still reset a row while the dialog is up.
     const publication = validated(this._readPublication);
     if (publication && (await askToConfirm(' 确定要发布吗？'))) await this._post(publication);
@@ -143,7 +143,7 @@ export class PublishState {
     this.date = item.availableDate || this.date;
     // Without a category, the amount and the price have no unit.
     if (!item.category) return;
-    this.product._initProduct(item.category, item);
+    this.product.initProduct(item.category, item);
     this.amountInput.text = Utils.getAmountWithoutUnit(item.amount, item.category);
     this.priceInput.text = Utils.money2Yuan(item.price);
   }
@@ -154,17 +154,17 @@ export class PublishState {
   }
 
   private async _getAddressList(): Promise<void> {
-    const { party, address } = this.form;
+    const { party, address } = this._form;
     if (party && !this.customer) return;
     const request = client.get(party ? '/api/admin/address/list' : '/api/customer/address/list', {
       type: address.type,
       userId: party ? this.customer?.userId : Global.userInfo?.id,
     });
     const isWanted = this._addressRequests.begin();
-    const rows = await this.screen.load(request, rowsOf(Address), { isWanted });
+    const rows = await this._screen.load(request, rowsOf(Address), { isWanted });
     if (!rows) return;
-    this.addressList = choicesOf([this.item, ...rows].map((row) => row?.address));
-    this.address = this.item?.address || PLACEHOLDER;
+    this.addressList = choicesOf([this._item, ...rows].map((row) => row?.address));
+    this.address = this._item?.address || PLACEHOLDER;
   }
 
   private async _checkResourceIn(): Promise<void> {
@@ -177,17 +177,17 @@ export class PublishState {
     const isLatest = this._stockChecks.begin();
     // A change of category or name resets the grade, and the next grade starts its own check.
     const isWanted = () => isLatest() && product.grade === grade;
-    const entry = await this.screen.load(request, CheckResourceStore, { quiet: true, isWanted });
+    const entry = await this._screen.load(request, CheckResourceStore, { quiet: true, isWanted });
     if (entry?.isSocketIn === undefined) return;
 
-    this.pricesLocked = entry.isSocketIn && this.form.whenStocked === 'fillAndLock';
+    this.pricesLocked = entry.isSocketIn && this._form.whenStocked === 'fillAndLock';
     if (!entry.isSocketIn) return;
     this.priceCostInput.text = Utils.money2Yuan(entry.priceCost);
     this.priceGuideInput.text = Utils.money2Yuan(entry.priceGuide);
   }
 
   private _readPublication(): Publication {
-    const { form, customer, address } = this;
+    const { _form: form, customer, address } = this;
     const { category, productName: name, grade, producer, packType } = this.product;
     const title = this.titleInput.trimmed;
 
@@ -224,13 +224,15 @@ export class PublishState {
   }
 
   private async _post(publication: Publication): Promise<void> {
-    const request = withLoading(client.post(this.form.path, this.form.record.toJson(publication)));
+    const request = withLoading(
+      client.post(this._form.path, this._form.record.toJson(publication)),
+    );
     this.isSending = true;
-    const isAccepted = await this.screen.send(request);
+    const isAccepted = await this._screen.send(request);
     this.isSending = false;
     if (!isAccepted) return;
     showToast('发布成功');
-    this.form.announce();
-    this.screen.close();
+    this._form.announce();
+    this._screen.close();
   }
 }

@@ -20,44 +20,46 @@ export class ReviewState<Item extends Reviewed> {
   private _storing: readonly Item[] = [];
 
   constructor(
-    private readonly screen: Screen,
-    private readonly kind: ReviewKind<Item>,
+    private readonly _screen: Screen,
+    private readonly _kind: ReviewKind<Item>,
   ) {
-    this.list = new PagedList(screen, kind.pageRecord, kind.requestPage, () => this._untickAll());
+    this.list = new PagedList(_screen, _kind.pageRecord, _kind.requestPage, () =>
+      this._untickAll(),
+    );
   }
 
   setUp(): void {
-    const { events } = this.kind;
-    this.list._onRefresh();
-    this.screen.listen(events.stored, () => {
+    const { events } = this._kind;
+    this.list.onRefresh();
+    this._screen.listen(events.stored, () => {
       for (const item of this._storing) this._mark(item, '已入库');
       bus.emit(events.showLibrary, '');
     });
-    this.screen.listen(events.published, this.list._onRefresh);
+    this._screen.listen(events.published, this.list.onRefresh);
   }
 
   /** The staff forms that the user's tags allow. */
   get publishForms(): PublishForm[] {
-    return this.kind.publishForms.filter(({ permission }) => Global.may(permission));
+    return this._kind.publishForms.filter(({ permission }) => Global.may(permission));
   }
 
   toggle(item: Item): void {
     const [first] = this.selectList;
     if (first && !isSameProduct(first, item)) showToast('同类别同名称同牌号的才能入库');
-    else if (!this.kind.isSelectable(item)) showToast(this.kind.notSelectableText);
+    else if (!this._kind.isSelectable(item)) showToast(this._kind.notSelectableText);
     else this._tick(item, !this.selectList.includes(item));
   }
 
-  async _showCloseDialog(item: Item): Promise<void> {
+  async showCloseDialog(item: Item): Promise<void> {
     if (await askToConfirm(' 确定要关闭吗？')) await this._close(item);
   }
 
-  async _goStorage(): Promise<void> {
+  async goStorage(): Promise<void> {
     this._storing = this.selectList;
-    if ((await this.kind.openStorage(this._storing)) === DONE) this._untickAll();
+    if ((await this._kind.openStorage(this._storing)) === DONE) this._untickAll();
   }
 
-  _goPublish(): void {
+  goPublish(): void {
     const [left, right] = this.publishForms.map(({ route, picture, title }) => ({
       picture,
       title,
@@ -68,14 +70,14 @@ export class ReviewState<Item extends Reviewed> {
   }
 
   private async _close(item: Item): Promise<void> {
-    if (!(await this.screen.send(this.kind.requestClose(item)))) return;
+    if (!(await this._screen.send(this._kind.requestClose(item)))) return;
     showToast('关闭成功');
     this._mark(item, '已关闭');
     this._tick(item, false);
   }
 
   private _mark(item: Item, as: '已入库' | '已关闭'): void {
-    this.kind.mark(item, as);
+    this._kind.mark(item, as);
     if (this.list.status !== undefined) this.list.noteRowLeft();
   }
 

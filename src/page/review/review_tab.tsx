@@ -17,7 +17,7 @@ const StoreButton = observer(<Item extends Reviewed>({ state }: { state: ReviewS
   <DoubleClickButton
     size="bar"
     className={styles.store}
-    onPressed={state.selectList.length > 0 ? state._goStorage : undefined}
+    onPressed={state.selectList.length > 0 ? state.goStorage : undefined}
   >
     入库
   </DoubleClickButton>
@@ -30,17 +30,17 @@ export const ReviewTab = observer(<Item extends Reviewed>({ kind }: { kind: Revi
     <TabAppBar
       title={kind.title}
       rightChild={Global.may(kind.storePermission) && <StoreButton state={state} />}
-      bottom={<SearchRow onSearch={state.list._search} />}
+      bottom={<SearchRow onSearch={state.list.search} />}
     />
   );
   return (
     <Page bar={bar}>
       <StatusFilter list={state.list} choices={kind.statuses} />
       <PagedListView list={state.list}>
-        {(item) => <kind.Card item={item} onTap={state.toggle} close={state._showCloseDialog} />}
+        {(item) => <kind.Card item={item} onTap={state.toggle} close={state.showCloseDialog} />}
       </PagedListView>
       {state.publishForms.length > 0 && (
-        <button type="button" className={styles.publish} onClick={state._goPublish}>
+        <button type="button" className={styles.publish} onClick={state.goPublish}>
           <Picture name={kind.publishPicture} width={50} alt="发布" />
         </button>
       )}

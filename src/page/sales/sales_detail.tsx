@@ -18,8 +18,8 @@ class _SalesDetailState {
   order: OrderDetail | undefined = undefined;
 
   constructor(
-    private readonly screen: Screen,
-    private readonly id: Num | undefined,
+    private readonly _screen: Screen,
+    private readonly _id: Num | undefined,
   ) {}
 
   setUp(): void {
@@ -27,8 +27,8 @@ class _SalesDetailState {
   }
 
   private async _getDetail(): Promise<void> {
-    const request = client.get(`/api/admin/order/detail/${textOf(this.id)}`);
-    this.order = await this.screen.load(request, OrderDetail);
+    const request = client.get(`/api/admin/order/detail/${textOf(this._id)}`);
+    this.order = await this._screen.load(request, OrderDetail);
   }
 }
 

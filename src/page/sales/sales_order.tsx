@@ -12,7 +12,7 @@ export function SalesOrder() {
     client.get('/api/admin/order/page', { current, grade, name, size }),
   );
   return (
-    <Page bar={<TabAppBar title="销售订单" bottom={<SearchRow onSearch={orders._search} />} />}>
+    <Page bar={<TabAppBar title="销售订单" bottom={<SearchRow onSearch={orders.search} />} />}>
       <PagedListView list={orders}>{(item) => <SalesListItem item={item} />}</PagedListView>
     </Page>
   );

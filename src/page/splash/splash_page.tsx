@@ -33,8 +33,8 @@ export function SplashPage() {
 
   useEffect(() => {
     import('./restore_login')
-      .then(({ _checkLogin }) =>
-        _checkLogin((next) => {
+      .then(({ checkLogin }) =>
+        checkLogin((next) => {
           _nextRoute.current = next;
         }),
       )

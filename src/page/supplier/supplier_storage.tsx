@@ -19,34 +19,34 @@ class _SupplierStorageState {
   pricesLocked = false;
 
   constructor(
-    private readonly screen: StorageScreen,
-    private readonly supplyIds: (Num | null)[],
+    private readonly _screen: StorageScreen,
+    private readonly _supplyIds: (Num | null)[],
   ) {}
 
   setUp(): void {
     this._checkIn();
   }
 
-  async _storage(): Promise<void> {
+  async storage(): Promise<void> {
     const body = validated(() =>
       SupplierStorageReq.toJson({
         priceCost: checkedMoney(this.costField.trimmed, '入库成本', MoneyLimit.billionYuan),
         priceGuide: checkedMoney(this.guideField.trimmed, '指导售价', MoneyLimit.tenMillionYuan),
-        supplyIds: this.supplyIds,
+        supplyIds: this._supplyIds,
       }),
     );
     if (!body) return;
     await finishStorage(
-      this.screen,
+      this._screen,
       client.post('/api/admin/orraSupply/socket-in', body),
       'storage',
     );
   }
 
   private async _checkIn(): Promise<void> {
-    const body = SupplierStorageCheckReq.toJson({ supplyIds: this.supplyIds });
+    const body = SupplierStorageCheckReq.toJson({ supplyIds: this._supplyIds });
     const request = client.post('/api/admin/orraSupply/socket-in-validate', body);
-    const entry = (await this.screen.load(request, SupplierStorageCheckResp))?.orraSupply;
+    const entry = (await this._screen.load(request, SupplierStorageCheckResp))?.orraSupply;
     if (!entry) return;
     this.costField.text = Utils.money2Yuan(entry.priceCost);
     this.guideField.text = Utils.money2Yuan(entry.priceGuide);
@@ -67,7 +67,7 @@ export const SupplierStoragePage = observer(({ selectList }: RouteArgs<'supplier
     disabled: state.pricesLocked,
   } as const;
   return (
-    <StorageFrame selectList={selectList} onConfirm={state._storage}>
+    <StorageFrame selectList={selectList} onConfirm={state.storage}>
       <InputRow {...priceRow} label="入库成本" hint="请输入入库成本" controller={state.costField} />
       <InputRow
         {...priceRow}

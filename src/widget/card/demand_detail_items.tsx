@@ -35,21 +35,21 @@ function DemandRows({ item, hidesPhone }: Props & { hidesPhone?: boolean }) {
 
 class _DemandDetailListItemState {
   constructor(
-    private readonly screen: Screen,
-    private readonly item: DemandDetailItem,
+    private readonly _screen: Screen,
+    private readonly _item: DemandDetailItem,
   ) {}
 
-  async _checkResource(): Promise<void> {
-    const request = withLoading(requestMatchingResources(this.item));
-    const matches = await this.screen.load(request, rowsOf(SelectResource));
+  async checkResource(): Promise<void> {
+    const request = withLoading(requestMatchingResources(this._item));
+    const matches = await this._screen.load(request, rowsOf(SelectResource));
     if (!matches) return;
     if (matches.length === 0) showToast('暂无任何资源可以匹配');
     else await this._goNext();
   }
 
   private async _goNext(): Promise<void> {
-    const result = await nav.push('orra_demand_done', { item: this.item });
-    if (result === DONE) this.item.state = DemandState.已成交;
+    const result = await nav.push('orra_demand_done', { item: this._item });
+    if (result === DONE) this._item.state = DemandState.已成交;
   }
 }
 
@@ -64,7 +64,7 @@ export const DemandDetailListItem = observer(({ item }: Props) => {
       <DemandRows item={item} />
       <CardFoot start={<TimeLine time={Utils.dateFormat(item.createTime)} />}>
         {item.state !== DemandState.已成交 && Global.may(Permission.orraDemandSubmit) && (
-          <DoubleClickButton size="card" onPressed={state._checkResource}>
+          <DoubleClickButton size="card" onPressed={state.checkResource}>
             成交
           </DoubleClickButton>
         )}

@@ -35,19 +35,19 @@ export const ResourceDetailListItem = observer(({ item }: Props) => (
 
 class _CustomerResourceDetailState {
   constructor(
-    private readonly screen: Screen,
-    private readonly item: ResourceDetailItem,
+    private readonly _screen: Screen,
+    private readonly _item: ResourceDetailItem,
   ) {}
 
-  async _confirm(): Promise<void> {
+  async confirm(): Promise<void> {
     if (await askToConfirm(' 确定要提交吗？')) await this._sendBuy();
   }
 
   private async _sendBuy(): Promise<void> {
-    const request = client.post(`/api/admin/push/purchaseIntention/${textOf(this.item.id)}`);
-    if (!(await this.screen.send(request, { alsoAccept: ALREADY_SENT }))) return;
-    this.item.isApply = true;
-    this.item.isSellerRead = false;
+    const request = client.post(`/api/admin/push/purchaseIntention/${textOf(this._item.id)}`);
+    if (!(await this._screen.send(request, { alsoAccept: ALREADY_SENT }))) return;
+    this._item.isApply = true;
+    this._item.isSellerRead = false;
     nav.showOverlay(() => <SendBugDialog />);
   }
 }
@@ -70,7 +70,7 @@ export const CustomerResourceDetailListItem = observer(({ item }: Props) => {
           <DoubleClickButton
             size="card"
             className={styles.wideButton}
-            onPressed={item.isApply ? undefined : state._confirm}
+            onPressed={item.isApply ? undefined : state.confirm}
           >
             {item.isApply ? progress : '意向采购'}
           </DoubleClickButton>

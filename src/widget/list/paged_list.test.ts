@@ -31,41 +31,41 @@ async function listOnPageOne() {
     pending[request]?.(code);
     await new Promise((done) => setTimeout(done));
   }
-  list._onRefresh();
+  list.onRefresh();
   await answer(0);
   return { list, asked, answer };
 }
 
 test('appends one page at a time and stops at the last', async () => {
   const { list, asked, answer } = await listOnPageOne();
-  list._onLoading();
-  list._onLoading();
+  list.onLoading();
+  list.onLoading();
   expect(list.footer).toBe('loading');
   await answer(1);
-  list._onLoading();
+  list.onLoading();
   expect(list.footer).toBe('noMore');
   await answer(2);
-  list._onLoading();
+  list.onLoading();
   expect(asked).toEqual(['1', '2', '3']);
   expect(titles(list)).toEqual(['1', '2', '3']);
 });
 
 test.each(['400', 'no connection'])('asks again for a page that failed (%s)', async (code) => {
   const { list, answer } = await listOnPageOne();
-  list._onLoading();
+  list.onLoading();
   await answer(1, code);
   expect(list.footer).toBe('failed');
-  list._onLoading();
+  list.onLoading();
   await answer(2);
   expect(titles(list)).toEqual(['1', '2']);
 });
 
 test('keeps its rows after a failed search, and repeats the search at the next pull-up', async () => {
   const { list, answer } = await listOnPageOne();
-  list._search({ kind: 1, keyword: 'PP' });
+  list.search({ kind: 1, keyword: 'PP' });
   await answer(1, 'no connection');
   expect(titles(list)).toEqual(['1']);
-  list._onLoading();
+  list.onLoading();
   await answer(2);
   expect(titles(list)).toEqual(['PP1']);
 });
@@ -74,8 +74,8 @@ test('drops overtaken replies, but still announces an expired login in one', asy
   const { list, answer } = await listOnPageOne();
   const onExpired = vi.fn();
   eventBus.on(onExpired);
-  list._onLoading();
-  for (const keyword of ['A', 'B', 'C']) list._search({ kind: 1, keyword });
+  list.onLoading();
+  for (const keyword of ['A', 'B', 'C']) list.search({ kind: 1, keyword });
   await answer(4);
   await answer(1);
   await answer(2);
@@ -95,7 +95,7 @@ async function listOfNumbers(count: number) {
       pages: Num.of(Math.ceil(server.length / size)),
     });
   });
-  await list._onRefresh();
+  await list.onRefresh();
   return { server, list };
 }
 
@@ -103,16 +103,16 @@ test('a record pushed onto the next page is not listed twice', async () => {
   const { server, list } = await listOfNumbers(30);
   const expected = titles({ rows: server });
   server.unshift({ id: Num.of(99), title: 'new' });
-  await list._onLoading();
+  await list.onLoading();
   expect(titles(list)).toEqual(expected);
 });
 
 test.each([1, 25])('no record is skipped after %i were deleted', async (deleted) => {
   const { server, list } = await listOfNumbers(100);
-  await list._onLoading();
+  await list.onLoading();
   server.splice(0, deleted);
   for (const row of list.rows.slice(0, deleted)) list.remove(row);
-  await list._onLoading();
+  await list.onLoading();
   expect(titles(list)).toEqual(titles({ rows: server.slice(0, 60) }));
 });
 
@@ -120,7 +120,7 @@ test('a reload refreshes a record in place, so a change made to it later still s
   const { server, list } = await listOfNumbers(1);
   const [held] = list.rows;
   server[0] = { id: Num.of(0), title: 'renamed' };
-  await list._onRefresh();
+  await list.onRefresh();
   expect(list.rows[0]).toBe(held);
   expect(held?.title).toBe('renamed');
 });

@@ -71,7 +71,7 @@ export class PagedList<Row extends object> {
   }
 
   /** Loads page 1, which replaces the rows. Tells whether it arrived, unless it was overtaken. */
-  _onRefresh(): Promise<boolean | undefined> {
+  onRefresh(): Promise<boolean | undefined> {
     this._nextPage = 1;
     this._replacesRows = true;
     this._leftCount = 0;
@@ -79,7 +79,7 @@ export class PagedList<Row extends object> {
   }
 
   /** The pull-up: the next page or, after a failure, the same request again. */
-  async _onLoading(): Promise<void> {
+  async onLoading(): Promise<void> {
     const goal = this._nextPage;
     if (!this.canLoadMore) return;
     this._nextPage = Math.max(1, goal - Math.ceil(this._leftCount / PAGE_SIZE));
@@ -89,16 +89,16 @@ export class PagedList<Row extends object> {
     }
   }
 
-  _search({ kind, keyword }: SearchModel): void {
+  search({ kind, keyword }: SearchModel): void {
     const isByName = kind === SearchKind.产品名称;
     this._name = isByName ? keyword : undefined;
     this._grade = isByName ? undefined : keyword;
-    this._onRefresh();
+    this.onRefresh();
   }
 
-  _changSelect(status: number | undefined): void {
+  changSelect(status: number | undefined): void {
     this.status = status;
-    this._onRefresh();
+    this.onRefresh();
   }
 
   /**
@@ -169,8 +169,8 @@ export function usePagedList<Row extends object>(
   return useScreenState((screen: Screen) => {
     const list = new PagedList(screen, pageRecord, request);
     function setUp(): void {
-      list._onRefresh();
-      if (reloadOn) screen.listen(reloadOn, list._onRefresh);
+      list.onRefresh();
+      if (reloadOn) screen.listen(reloadOn, list.onRefresh);
     }
     return { list, setUp };
   }).list;

@@ -21,7 +21,7 @@ const FOOTER_TRIGGER = 30;
 const REFRESHING_MS = 400;
 const VERDICT_MS = 600;
 
-type Pullable = Pick<PagedList<object>, 'footer' | 'canLoadMore' | '_onRefresh' | '_onLoading'>;
+type Pullable = Pick<PagedList<object>, 'footer' | 'canLoadMore' | 'onRefresh' | 'onLoading'>;
 
 const wait = (ms: number) => new Promise<undefined>((resolve) => setTimeout(resolve, ms));
 
@@ -74,7 +74,7 @@ const PullFrame = observer(({ list, scroller, className, children }: PullFramePr
 
   async function refresh(): Promise<void> {
     setHeader('refreshing');
-    const hasArrived = await Promise.race([list._onRefresh(), wait(REFRESHING_MS)]);
+    const hasArrived = await Promise.race([list.onRefresh(), wait(REFRESHING_MS)]);
     if (hasArrived !== undefined) {
       setHeader(hasArrived ? 'completed' : 'failed');
       await wait(VERDICT_MS);
@@ -95,7 +95,7 @@ const PullFrame = observer(({ list, scroller, className, children }: PullFramePr
     },
     onEnd(isReleased) {
       if (isReleased && pulled.current >= HEADER_TRIGGER) refresh();
-      if (isReleased && pulled.current <= -FOOTER_TRIGGER) list._onLoading();
+      if (isReleased && pulled.current <= -FOOTER_TRIGGER) list.onLoading();
       setPull(0);
     },
   });

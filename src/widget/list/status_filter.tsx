@@ -19,7 +19,7 @@ export function statusChoices<Name extends string>(
 }
 
 interface StatusFilterProps {
-  list: Pick<PagedList<object>, 'status' | '_changSelect'>;
+  list: Pick<PagedList<object>, 'status' | 'changSelect'>;
   choices: StatusChoices;
 }
 
@@ -33,7 +33,7 @@ export const StatusFilter = observer(({ list, choices }: StatusFilterProps) => {
         name="状态"
         options={[ALL, ...Object.keys(choices)]}
         value={chosen}
-        onSelect={(name) => list._changSelect(choices[name])}
+        onSelect={(name) => list.changSelect(choices[name])}
         label={chosen}
         icon={<Icon path={mdiChevronDown} size={20} />}
         className={styles.selector}

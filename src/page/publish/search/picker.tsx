@@ -26,8 +26,8 @@ class _PickerState<Row> {
   private readonly _requests = new Latest();
 
   constructor(
-    private readonly screen: Screen<unknown>,
-    private readonly source: PickerProps<Row>,
+    private readonly _screen: Screen<unknown>,
+    private readonly _source: PickerProps<Row>,
   ) {}
 
   setUp(): void {
@@ -35,9 +35,9 @@ class _PickerState<Row> {
   }
 
   async search(text?: string): Promise<void> {
-    const { request, record, nameOf } = this.source;
+    const { request, record, nameOf } = this._source;
     const isWanted = this._requests.begin();
-    const rows = await this.screen.load(request(text), rowsOf(record), { isWanted });
+    const rows = await this._screen.load(request(text), rowsOf(record), { isWanted });
     if (!rows) return;
     const byName = new Map<string, Row>();
     for (const row of rows) {
@@ -48,7 +48,7 @@ class _PickerState<Row> {
   }
 
   pick(row: Row): void {
-    this.screen.close(this.source.resultOf(row));
+    this._screen.close(this._source.resultOf(row));
   }
 }
 

@@ -1,6 +1,6 @@
 import { Product } from '@/http/resp/product';
 import type { RouteArgs } from '@/platform/navigator';
-import { _getProductList } from '../product_list';
+import { getProductList } from '../product_list';
 import { Picker } from './picker';
 
 /** Closes with one of the category's product names. */
@@ -10,7 +10,7 @@ export function SearchProductPage({ category }: RouteArgs<'search_product_page'>
       title="选择产品"
       hint="请输入产品名称"
       record={Product}
-      request={(name) => _getProductList({ category, name })}
+      request={(name) => getProductList({ category, name })}
       nameOf={({ name }) => name}
       resultOf={({ name }) => name}
     />
