@@ -1,3 +1,4 @@
+import { globSync } from 'node:fs';
 import type { App } from './support/app.ts';
 import { stopClock } from './support/clock.ts';
 import { expect, test } from './support/fixtures.ts';
@@ -12,6 +13,7 @@ const SUPPLIES = '/api/admin/supply/page';
 const DEMANDS = '/api/admin/demand/page';
 const ORDERS = '/api/admin/order/page';
 
+const script = (name: string) => `/assets/${globSync(`${name}-*.js`, { cwd: 'dist/assets' })[0]}`;
 const skipBox = (app: App) => app.button('跳过');
 const staffHome = (app: App) => app.tab('销售订单');
 const customerHome = (app: App) => app.tab('个人中心');
@@ -95,6 +97,42 @@ test.describe('splash screen', () => {
     await page.clock.runFor(4000);
     await app.expectScreen('供应商资源');
   });
+
+  for (const wayOut of ['the countdown', 'a tap']) {
+    test(`stays after ${wayOut} until the other screens have loaded`, async ({
+      app,
+      page,
+      network,
+    }) => {
+      await storeLogin(app, 'admin');
+      const release = await network.hold(script('router'));
+      await page.reload({ waitUntil: 'commit' });
+      await expect(skipBox(app)).toHaveText('跳过3S');
+      if (wayOut === 'a tap') await skipBox(app).tap();
+      await page.clock.runFor(wayOut === 'a tap' ? 100 : 6000);
+      await network.idle();
+      await expect(skipBox(app)).toBeVisible();
+      await release();
+      await expect(staffHome(app)).toBeVisible();
+    });
+  }
+
+  for (const name of ['router', 'restore_login', 'sign_in']) {
+    test(`says so when the ${name} script fails, and a tap starts again`, async ({ app, page }) => {
+      await storeLogin(app, 'admin');
+      await page.route(`**${script(name)}`, noConnection);
+      await page.reload();
+      await app.expectToast('网络或服务异常');
+      await page.clock.runFor(6000);
+      await expect(skipBox(app)).toHaveText('跳过1S');
+
+      await page.unrouteAll();
+      await skipBox(app).tap();
+      await expect(skipBox(app)).toHaveText('跳过3S');
+      await page.clock.runFor(4000);
+      await expect(staffHome(app)).toBeVisible();
+    });
+  }
 
   test('leads to the login when the stored one fails, and keeps it for the next start', async ({
     app,

@@ -1,7 +1,7 @@
 import './theme.css';
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { SplashPage } from './page/splash/splash_page';
+import { SplashPage, type SplashPageProps } from './page/splash/splash_page';
 import { listenToBackKey } from './platform/back_key';
 import { DoubleTapShield } from './platform/double_tap_shield';
 import { keepFocusedFieldVisible } from './platform/keyboard';
@@ -9,13 +9,17 @@ import { nav } from './platform/navigator';
 import { type GenerateRoute, NavigatorView } from './platform/navigator_view';
 import { ToastOverlay } from './platform/toast';
 
-const splashOnly: GenerateRoute = ({ name }) => name === 'splash' && <SplashPage />;
+function splashOnly(routeTable: SplashPageProps['routeTable']): { generateRoute: GenerateRoute } {
+  return { generateRoute: () => <SplashPage routeTable={routeTable} /> };
+}
 
 function MyApp() {
   // Every other screen loads behind the splash screen's first frame.
-  const [{ generateRoute }, setRouter] = useState({ generateRoute: splashOnly });
+  const [{ generateRoute }, setRouter] = useState(splashOnly('loading'));
   useEffect(() => {
-    import('./router').then(({ Router }) => setRouter(Router));
+    import('./router')
+      .then(({ Router }) => setRouter(Router))
+      .catch(() => setRouter(splashOnly('failed')));
   }, []);
 
   return (

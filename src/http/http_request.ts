@@ -1,12 +1,10 @@
 import { Global } from '@/common/global';
 import { decodeJson, encodeJson } from '@/platform/json';
 import { settings } from '@/platform/settings';
-import { showToast } from '@/platform/toast';
+import { NETWORK_FAILURE, showToast } from '@/platform/toast';
 import { type TransportRequest, transmit } from '@/platform/transport';
 import { RequestLog } from './request_log';
 import { ResponseData } from './response_data';
-
-export const NETWORK_FAILURE = '网络或服务异常';
 
 type Path = `/api/${string}`;
 type Values = Record<string, unknown>;

@@ -2,6 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { LiveList } from './live_list';
 import styles from './toast.module.css';
 
+export const NETWORK_FAILURE = '网络或服务异常';
+
 const STAY_MS = 2300;
 const FADE_MS = 250;
 
