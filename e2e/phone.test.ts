@@ -128,6 +128,18 @@ for (const system of ['android', 'ios'] as const) {
       expect(native.store.size).toBe(0);
     });
 
+    test('a redirect is followed with its body and token', async ({ app, native }) => {
+      const request = native.methods['TextHttp.request'];
+      native.methods['TextHttp.request'] = (options) => {
+        const url = String(options.url);
+        return url.includes('/moved/')
+          ? request?.({ ...options, url: url.replace('/moved/', '/') })
+          : { status: 307, location: url.replace(BASE_URL, '/moved'), body: '' };
+      };
+      await app.logIn('buyer');
+      await expect(app.cards('P110')).toBeVisible();
+    });
+
     test('a late push id is posted once for each login', async ({ app, native, office, page }) => {
       const posts = () => requestsTo(native, '/api/admin/push/updateDevice');
       await page.clock.install();

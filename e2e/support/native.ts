@@ -64,8 +64,10 @@ export class Native {
     }),
     'TextHttp.request': async (options) => {
       this.requests.push(options);
-      const response = await fetch(this._resolveHost(String(options.url)), options);
-      return { status: response.status, body: await response.text() };
+      const url = this._resolveHost(String(options.url));
+      const response = await fetch(url, { ...options, redirect: 'manual' });
+      const location = response.headers.get('location') ?? '';
+      return { status: response.status, location, body: await response.text() };
     },
   };
 

@@ -13,7 +13,7 @@ import java.net.HttpURLConnection;
 import java.net.URL;
 import java.nio.charset.StandardCharsets;
 
-/** The Android end of src/platform/transport.ts: HTTP with both bodies as plain text. */
+/** The Android end of src/platform/transport.ts: HTTP with both bodies as plain text. It follows no redirect. */
 @CapacitorPlugin(name = "TextHttp")
 public class TextHttpPlugin extends Plugin {
 
@@ -39,11 +39,13 @@ public class TextHttpPlugin extends Plugin {
             connection.setConnectTimeout(call.getInt("timeout"));
             connection.setReadTimeout(call.getInt("timeout"));
             connection.setUseCaches(false);
+            connection.setInstanceFollowRedirects(false);
             if (method.equals("POST") || method.equals("PUT")) write(connection, call.getString("body", ""));
 
             int status = connection.getResponseCode();
             JSObject reply = new JSObject();
             reply.put("status", status);
+            reply.put("location", connection.getHeaderField("Location"));
             reply.put("body", read(status < 400 ? connection.getInputStream() : connection.getErrorStream()));
             return reply;
         } finally {

@@ -1,7 +1,20 @@
 import Capacitor
 import Foundation
 
-/// The iOS end of src/platform/transport.ts: HTTP with both bodies as plain text.
+/// Makes a redirect the task's reply.
+private final class RedirectStopper: NSObject, URLSessionTaskDelegate {
+    func urlSession(
+        _ session: URLSession,
+        task: URLSessionTask,
+        willPerformHTTPRedirection response: HTTPURLResponse,
+        newRequest request: URLRequest,
+        completionHandler: @escaping (URLRequest?) -> Void
+    ) {
+        completionHandler(nil)
+    }
+}
+
+/// The iOS end of src/platform/transport.ts: HTTP with both bodies as plain text. It follows no redirect.
 @objc(TextHttpPlugin)
 public class TextHttpPlugin: CAPPlugin, CAPBridgedPlugin {
     public let identifier = "TextHttpPlugin"
@@ -11,7 +24,7 @@ public class TextHttpPlugin: CAPPlugin, CAPBridgedPlugin {
     ]
 
     // The shared session would write replies, the token among them, to a cache on disk.
-    private static let session = URLSession(configuration: .ephemeral)
+    private static let session = URLSession(configuration: .ephemeral, delegate: RedirectStopper(), delegateQueue: nil)
 
     @objc func request(_ call: CAPPluginCall) {
         guard let url = URL(string: call.getString("url", "")), let timeout = call.getDouble("timeout") else {
@@ -32,7 +45,11 @@ public class TextHttpPlugin: CAPPlugin, CAPBridgedPlugin {
                 call.reject(error?.localizedDescription ?? "No reply")
                 return
             }
-            call.resolve(["status": response.statusCode, "body": String(decoding: data ?? Data(), as: UTF8.self)])
+            call.resolve([
+                "status": response.statusCode,
+                "location": response.value(forHTTPHeaderField: "Location") ?? "",
+                "body": String(decoding: data ?? Data(), as: UTF8.self)
+            ])
         }.resume()
     }
 }
