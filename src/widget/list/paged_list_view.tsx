@@ -116,8 +116,11 @@ const PullFrame = observer(({ list, scroller, className, children }: PullFramePr
           <div ref={content} className={className}>
             {children}
           </div>
-          {hasFooter && (
+          {hasFooter ? (
             <PullIndicator {...FOOTER[pull <= -FOOTER_TRIGGER ? 'armed' : list.footer]} />
+          ) : (
+            // The footer's room is what lets the last row scroll clear of a floating button.
+            <div style={{ height: INDICATOR_HEIGHT }} />
           )}
         </div>
       </div>
