@@ -17,6 +17,9 @@ export default {
   },
   android: {
     minWebViewVersion: OLDEST_WEB_VIEW.chrome,
+    // Huawei's web views are held to this instead. It is Capacitor's default: their numbers are
+    // not Chrome's, and we don't know which one matches ours.
+    minHuaweiWebViewVersion: 10,
     // The splash screen's ground. Not on iOS, where it would also show around the keyboard.
     backgroundColor: '#E82820',
   },

@@ -45,17 +45,33 @@ const systems = [
         /android:allowBackup="false"/,
         /<activity[^>]+android:windowSoftInputMode="adjustResize"/,
         /android:roundIcon="@mipmap\/ic_launcher"/,
+        /<manifest[^>]+xmlns:tools=/,
+        ...[
+          'ACCESS_COARSE_LOCATION',
+          'ACCESS_FINE_LOCATION',
+          'ACCESS_BACKGROUND_LOCATION',
+          'READ_PHONE_STATE',
+          'GET_TASKS',
+          'READ_EXTERNAL_STORAGE',
+          'WRITE_EXTERNAL_STORAGE',
+        ].map((name) => new RegExp(`"android.permission.${name}" tools:node="remove"`)),
       ],
       [`${ANDROID}/java/com/example/trade/MainActivity.java`]: [
         /registerPlugin\(shell.TextHttpPlugin.class\);\s+super.onCreate/,
         /EdgeToEdge.enable/,
       ],
-      [`${ANDROID}/java/shell/TextHttpPlugin.java`]: [/^package shell;/],
+      [`${ANDROID}/java/shell/TextHttpPlugin.java`]: [
+        /^package shell;/,
+        /setInstanceFollowRedirects\(false\)/,
+      ],
       [`${ANDROID}/assets/capacitor.plugins.json`]: [/AppPlugin/, /JPushPlugin/, /SecureStorage/],
       [`${ANDROID}/res/values/strings.xml`]: [/"app_name">沃岚</],
       [`${ANDROID}/res/values/styles.xml`]: [/"windowSplashScreenBackground">#E82820</],
       [`${ANDROID}/res/values/ic_launcher_background.xml`]: [/#1E3DE9/],
-      'app/build.gradle': [/"androidx.activity:activity:\$androidxActivityVersion"/],
+      'app/build.gradle': [
+        /"androidx.activity:activity:\$androidxActivityVersion"/,
+        /manifestPlaceholders \+= \[JPUSH_PKGNAME: "com.example.trade", JPUSH_APPKEY: "0123456789abcdef01234567", JPUSH_CHANNEL: "default"\]\n$/,
+      ],
     },
   },
   {
@@ -69,10 +85,12 @@ const systems = [
       [`${IOS}/Info.plist`]: [/CFBundleDisplayName<\/key>\s*<string>沃岚</],
       [`${IOS}/App.entitlements`]: [/aps-environment/],
       [`${IOS}/Shell.swift`]: [/capacitorDidRegisterForRemoteNotifications/],
+      [`${IOS}/TextHttpPlugin.swift`]: [/delegate: RedirectStopper\(\)/],
       [`${IOS}/SceneDelegate.swift`]: [/rootViewController = ShellViewController\(\)/],
       [XCODE_PROJECT]: [
         // Once for debug builds and once for release builds.
         /(CODE_SIGN_ENTITLEMENTS = App\/App.entitlements;.*){2}/s,
+        /(OTHER_LDFLAGS = "\$\(inherited\) -ObjC";.*){2}/s,
         /isa = PBXSourcesBuildPhase;[^)]+Shell.swift in Sources/,
         /isa = PBXSourcesBuildPhase;[^)]+TextHttpPlugin.swift in Sources/,
       ],
@@ -87,8 +105,8 @@ describe.each(systems)('npm run $system', { timeout: TIMEOUT_MS }, ({ system, ..
   const path = (file: string) => join(root, system, file);
   const read = (file: string) => readFileSync(path(file), 'utf8');
 
-  function run(baseUrl: string) {
-    const settings = { VITE_API_BASE_URL: baseUrl, VITE_PUSH_APP_KEY: PUSH_APP_KEY };
+  function run(baseUrl: string, pushAppKey = PUSH_APP_KEY) {
+    const settings = { VITE_API_BASE_URL: baseUrl, VITE_PUSH_APP_KEY: pushAppKey };
     const env = { ...process.env, NODE_ENV: 'production', ...settings };
     return promisify(execFile)(process.execPath, ['scripts/phone.ts', system], { cwd: root, env });
   }
@@ -115,13 +133,14 @@ describe.each(systems)('npm run $system', { timeout: TIMEOUT_MS }, ({ system, ..
     const config = JSON.parse(read(expected.config));
     expect(config).toMatchObject({
       loggingBehavior: 'none',
-      android: { minWebViewVersion: 87 },
+      android: { minWebViewVersion: 87, minHuaweiWebViewVersion: 10 },
       plugins: {
         JPush: { appKey: PUSH_APP_KEY, channel: 'default', isProduction: false, debugMode: false },
       },
     });
     expect(existsSync(path(`${expected.page}/${config.server.errorPath}`))).toBe(true);
     expect(read(`${expected.page}/index.html`)).toContain(HTTPS);
+    expect(read(`${expected.page}/index.html`)).toMatch(/content="[^"]*maximum-scale=1,/);
   });
 
   test('leaves no picture of the template', () => {
@@ -131,13 +150,14 @@ describe.each(systems)('npm run $system', { timeout: TIMEOUT_MS }, ({ system, ..
     expect(pictures.filter((file) => !ours.includes(digest(path(file))))).toEqual([]);
   });
 
-  test('allows cleartext for an http base URL only, and a repeated run changes nothing', async () => {
+  test('allows cleartext for http only, takes a new push key, and is repeatable', async () => {
     const { file, allowed } = expected.cleartext;
     const first = snapshot();
     expect(read(file)).not.toMatch(allowed);
 
-    await run('http://192.168.1.20:8080');
+    await run('http://192.168.1.20:8080', 'f'.repeat(24));
     expect(read(file)).toMatch(allowed);
+    for (const set of Object.keys(expected.settings)) expect(read(set)).not.toContain(PUSH_APP_KEY);
 
     await run(HTTPS);
     expect(snapshot()).toEqual(first);

@@ -24,7 +24,7 @@ async function prepare(system: string | undefined): Promise<void> {
 
   await build({ logLevel: 'warn' });
   if (!existsSync(system)) capacitor('add', system);
-  if (system === 'android') setUpAndroid(config.appId);
+  if (system === 'android') setUpAndroid(config.appId, config.plugins.JPush);
   else setUpIos(config.server.cleartext);
   capacitor('sync', system);
 

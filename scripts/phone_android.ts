@@ -4,6 +4,23 @@ import { addOnce, replace, replacePicture } from './phone_files.ts';
 const MAIN = 'android/app/src/main';
 const RES = `${MAIN}/res`;
 const MANIFEST = `${MAIN}/AndroidManifest.xml`;
+const GRADLE = 'android/app/build.gradle';
+
+/** The push plugin declares them as optional, and the app has no use for them. */
+const UNUSED_PERMISSIONS = [
+  'ACCESS_COARSE_LOCATION',
+  'ACCESS_FINE_LOCATION',
+  'ACCESS_BACKGROUND_LOCATION',
+  'READ_PHONE_STATE',
+  'GET_TASKS',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+];
+
+interface PushSettings {
+  appKey: string;
+  channel: string;
+}
 
 const ACTIVITY_BODY = `{
 
@@ -25,7 +42,7 @@ function setUpCode(appId: string): void {
     ACTIVITY_BODY,
   );
   addOnce(
-    'android/app/build.gradle',
+    GRADLE,
     'androidx.activity:activity',
     /implementation project\(':capacitor-android'\)/,
     'implementation "androidx.activity:activity:$$androidxActivityVersion"\n    $&',
@@ -42,6 +59,37 @@ function setUpManifest(): void {
     /\s+(?=android:name="\.MainActivity")/,
     '$&android:windowSoftInputMode="adjustResize"$&',
   );
+}
+
+function setUpPush(appId: string, { appKey, channel }: PushSettings): void {
+  // For the push SDK's own manifest. At the end of the file, so that no assignment undoes it.
+  addOnce(
+    GRADLE,
+    'JPUSH_PKGNAME',
+    /$/,
+    '\nandroid.defaultConfig.manifestPlaceholders += [JPUSH_PKGNAME]\n',
+  );
+  replace(
+    GRADLE,
+    /\[JPUSH_PKGNAME.*\]/,
+    `[JPUSH_PKGNAME: "${appId}", JPUSH_APPKEY: "${appKey}", JPUSH_CHANNEL: "${channel}"]`,
+  );
+
+  addOnce(
+    MANIFEST,
+    'xmlns:tools',
+    /<manifest/,
+    '$& xmlns:tools="http://schemas.android.com/tools"',
+  );
+  for (const permission of UNUSED_PERMISSIONS) {
+    const name = `android:name="android.permission.${permission}"`;
+    addOnce(
+      MANIFEST,
+      name,
+      /<\/manifest>/,
+      `    <uses-permission ${name} tools:node="remove" />\n$&`,
+    );
+  }
 }
 
 function setUpPictures(): void {
@@ -69,8 +117,9 @@ function setUpPictures(): void {
 }
 
 /** What capacitor.config.ts can't express. */
-export function setUpAndroid(appId: string): void {
+export function setUpAndroid(appId: string, push: PushSettings): void {
   setUpCode(appId);
   setUpManifest();
+  setUpPush(appId, push);
   setUpPictures();
 }

@@ -49,6 +49,14 @@ function setUpBuildSettings(): void {
     /\s+(?=CODE_SIGN_STYLE)/g,
     '$&CODE_SIGN_ENTITLEMENTS = App/App.entitlements;$&',
   );
+  // The push SDK's static libraries hold categories, which the linker would otherwise leave out.
+  addOnce(
+    PROJECT,
+    'OTHER_LDFLAGS',
+    /\s+(?=PRODUCT_BUNDLE_IDENTIFIER)/g,
+    '$&OTHER_LDFLAGS = "$$(inherited)";$&',
+  );
+  addOnce(PROJECT, '-ObjC', /OTHER_LDFLAGS = "[^"]*/g, '$& -ObjC');
 }
 
 function setCleartext(isAllowed: boolean): void {

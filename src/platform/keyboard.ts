@@ -10,7 +10,9 @@ export function dismissKeyboard(): void {
   focusedField()?.blur();
 }
 
-/** The keyboard shrinks the window; this brings the field being typed in back into view. */
+/** Brings the field being typed in back into view when the keyboard has taken its room. */
 export function keepFocusedFieldVisible(): void {
-  window.addEventListener('resize', () => focusedField()?.scrollIntoView({ block: 'nearest' }));
+  // Android shrinks the window for the keyboard. iOS shrinks only the visual viewport.
+  const viewport = window.visualViewport ?? window;
+  viewport.addEventListener('resize', () => focusedField()?.scrollIntoView({ block: 'nearest' }));
 }
