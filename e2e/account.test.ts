@@ -343,14 +343,18 @@ test.describe('recovery', () => {
     await expect(app.button('发送验证码')).toBeEnabled();
   });
 
-  test('a dismissed dialog closes nothing else, and two requests share one countdown', async ({
+  test('a dismissed dialog closes nothing else, and lets no second request out', async ({
     app,
     page,
+    network,
   }) => {
+    const release = await network.hold(SMS);
     await app.fill({ 用户名: PHONE });
-    await requestCode(app);
+    await app.press('发送验证码');
     await app.back();
-    await requestCode(app);
+    await expect(app.button('发送验证码')).toBeDisabled();
+    await release();
+    await expect(app.button('发送验证码')).toBeDisabled();
     await runToFirstTick(app);
     await page.clock.runFor(10_000);
     await expect(sendLabel(app)).toHaveText('已发送(49)');

@@ -1,9 +1,18 @@
+import type { Office } from '../sandbox/model.ts';
+import { storeDemands } from '../sandbox/trade.ts';
+import type { App } from './support/app.ts';
 import { chooseResources, openDealForm } from './support/dealing.ts';
 import { expect, test } from './support/fixtures.ts';
 import { noConnection, ok, refusal } from './support/network.ts';
 
 const ORDER = '/api/admin/order';
 const MATCHES = '/api/admin/supply/select-list';
+
+/** Gives the entry P110 a second open demand, as its first card. */
+function storeSecondDemand(office: Office): void {
+  const demand = office.demands.at(-1);
+  if (demand) storeDemands(office, office.user('sales'), demand, [demand]);
+}
 
 test.beforeEach(async ({ app, page }) => {
   await page.clock.setFixedTime('2026-03-09T10:00:00+08:00');
@@ -133,6 +142,76 @@ test('neither a double tap nor the back key makes an order unseen or twice', asy
   await expect(app.button('提交')).toBeDisabled();
   await reply(refusal('稍后再试'));
   await expect(app.button('提交')).toBeEnabled();
+});
+
+test('a dismissed check lets no second one start, on any card', async ({
+  app,
+  page,
+  network,
+  office,
+}) => {
+  storeSecondDemand(office);
+  await app.tab('Orra需求库').tap();
+  await app.cards('P110').tap();
+  const reply = await network.hold(MATCHES);
+  await app.button('成交').first().tap();
+  await app.back();
+  await app.search('PP');
+  await expect.poll(() => network.sent('pageDetail')).toHaveLength(2);
+  await expect(app.button('成交').first()).toBeDisabled();
+  await expect(app.button('成交').nth(1)).toBeDisabled();
+
+  await reply();
+  await app.expectScreen('成交信息录入');
+  await app.back();
+  await app.expectScreen('单类产品需求列表');
+  await expect(page.getByRole('button', { name: '成交', disabled: true })).toHaveCount(0);
+});
+
+test.describe('an order whose form was left', () => {
+  const dealButton = (app: App) => app.button('成交', app.cards().first());
+
+  test.beforeEach(({ office }) => storeSecondDemand(office));
+
+  async function sendAndLeave(app: App): Promise<void> {
+    await openDealForm(app, 'P110');
+    await chooseResources(app, { 青岛栖梧: '1' });
+    await app.fill({ 订单号: 'SO-1', 成交单价: '1', 实付金额: '1', 总金额: '1' });
+    await app.press('提交');
+    await app.press('确定提交');
+    await app.back();
+    await app.press('返回');
+  }
+
+  for (const list of ['its list', 'a reopened list']) {
+    test(`holds its demand in ${list} until it is traded`, async ({ app, network }) => {
+      const reply = await network.hold(ORDER);
+      await sendAndLeave(app);
+      if (list === 'a reopened list') {
+        await app.back();
+        await app.cards('P110').tap();
+      }
+      await expect(dealButton(app)).toBeDisabled();
+      await app.press('成交', app.cards().nth(1));
+      await app.expectScreen('成交信息录入');
+
+      await reply();
+      await app.expectToast('录入成功');
+      await app.expectScreen('成交信息录入');
+      await app.back();
+      await expect(app.cards().first().getByAltText('已成交')).toBeVisible();
+      await expect(dealButton(app)).toBeHidden();
+      await expect(app.button('成交', app.cards().nth(1))).toBeEnabled();
+    });
+  }
+
+  test('frees its demand when it is refused, and says why', async ({ app, network }) => {
+    const reply = await network.hold(ORDER);
+    await sendAndLeave(app);
+    await reply(refusal('订单号已存在'));
+    await app.expectToast('订单号已存在');
+    await expect(dealButton(app)).toBeEnabled();
+  });
 });
 
 test('a resource is chosen only with a sound amount', async ({ app }) => {

@@ -618,6 +618,23 @@ test.describe('sending', () => {
     expect(network.sent(path)).toHaveLength(1);
   });
 
+  test('a publication accepted after its form was left reloads the list and closes nothing', async ({
+    app,
+    network,
+  }) => {
+    await start(app, 'demandForCustomer', entries);
+    const release = await network.hold(path);
+    await submitForm(app);
+    await app.back();
+    await app.press('返回');
+    await openForm(app, 'selfRunDemand');
+    await release();
+    await app.expectToast('发布成功');
+    await app.expectScreen('发布自营需求');
+    await app.back();
+    await expect(app.cards().first()).toContainText(entries.标题);
+  });
+
   test('a reply that lands behind the question does not change the body', async ({
     app,
     network,
@@ -644,6 +661,12 @@ test('the field being typed in stays above the keyboard', async ({ app, page }) 
   await page.setViewportSize({ width: 390, height: 480 });
   await expect(app.field('指导售价')).toBeInViewport({ ratio: 1 });
   await expect(app.field('指导售价')).toBeFocused();
+
+  // As on iOS, where only the visual viewport tells of the keyboard.
+  await app.body.evaluate((body) => body.scrollTo(0, 0));
+  await expect(app.field('指导售价')).not.toBeInViewport();
+  await page.evaluate(() => visualViewport?.dispatchEvent(new Event('resize')));
+  await expect(app.field('指导售价')).toBeInViewport({ ratio: 1 });
 });
 
 test.describe('the pickers', () => {

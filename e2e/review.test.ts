@@ -20,7 +20,7 @@ async function tick(app: App, ...rows: number[]): Promise<void> {
 const ticked = (app: App) => app.page.getByRole('checkbox', { checked: true });
 const stamp = (app: App, row: number, name: string) => app.cards().nth(row).getByAltText(name);
 
-for (const { tab, records, list, statuses, close, notSelectable } of [
+for (const { tab, records, list, statuses, close, store, library, notSelectable } of [
   {
     tab: '供应商资源',
     records: 'supplies',
@@ -28,6 +28,8 @@ for (const { tab, records, list, statuses, close, notSelectable } of [
       `GET /api/admin/supply/page?status${status}&current=1&grade&name&size=20`,
     statuses: { 全部: '', 未审核: '=0', 已入库: '=2', 已售出: '=9', 部分售出: '=3', 已关闭: '=1' },
     close: 'PUT /api/admin/supply/close/',
+    store: STOCK_IN,
+    library: 'Orra资源库',
     notSelectable: '已入库已关闭已售出不能选择',
   },
   {
@@ -37,6 +39,8 @@ for (const { tab, records, list, statuses, close, notSelectable } of [
       `GET /api/admin/demand/page?state${state}&current=1&grade&name&size=20&nonExpire=true`,
     statuses: { 全部: '', 未审核: '=0', 已入库: '=2', 已关闭: '=1', 已完成: '=10', 已成交: '=9' },
     close: 'POST /api/admin/demand/close/',
+    store: '/api/admin/orraDemand',
+    library: 'Orra需求库',
     notSelectable: '已入库已关闭已成交已完成不能选择',
   },
 ] as const) {
@@ -84,6 +88,51 @@ for (const { tab, records, list, statuses, close, notSelectable } of [
     await expect(stamp(app, 0, '已关闭')).toBeVisible();
     await expect(app.button('关闭', card)).toBeHidden();
     await expect(app.button('入库')).toBeDisabled();
+  });
+
+  test(`${tab}: a storage accepted after its screen was left marks its own records`, async ({
+    app,
+    network,
+  }) => {
+    await openTab(app, tab);
+    const reply = await network.hold(store);
+    await tick(app, 0, 1);
+    await app.press('入库');
+    await network.idle();
+    await app.press('确认');
+    await app.back();
+    await tick(app, 2);
+    await expect(app.button('入库')).toBeDisabled();
+    await app.press('退出');
+
+    await reply();
+    await app.expectToast('入库成功');
+    await app.press('取消');
+    await app.expectScreen(library);
+    await app.tab(tab).tap();
+    for (const row of [0, 1]) await expect(stamp(app, row, '已入库')).toBeVisible();
+    await expect(stamp(app, 2, '未审核')).toBeVisible();
+    await expect(ticked(app)).toHaveCount(1);
+    await expect(app.cards().nth(2).getByRole('checkbox')).toBeChecked();
+    await expect(app.button('入库')).toBeEnabled();
+  });
+
+  test(`${tab}: the last card can be brought clear of the publish button`, async ({
+    app,
+    page,
+    office,
+  }) => {
+    office[records].splice(0, office[records].length - 2);
+    await app.logIn('admin');
+    await app.tab(tab).tap();
+    await expect(app.cards()).toHaveCount(2);
+    for (let height = 640; height <= 880; height += 20) {
+      await page.setViewportSize({ width: 360, height });
+      await app.scrollList('end');
+      const card = await app.cards().last().boundingBox();
+      const button = await app.button('发布').boundingBox();
+      expect(card && card.y + card.height, `at ${height}`).toBeLessThanOrEqual(button?.y ?? 0);
+    }
   });
 
   test(`${tab}: each status sends its code`, async ({ app, page, network }) => {
@@ -165,6 +214,51 @@ test("a library entry's prices replace what was typed, and lock", async ({ app, 
   await app.press('确认');
   await app.expectToast('入库成功');
   expect(network.sent(`${STOCK_IN} {"priceCost":"7850","priceGuide":"8635",`)).toHaveLength(1);
+});
+
+test.describe('a storage whose reply is slow', () => {
+  const STORE = '/api/admin/orraDemand';
+
+  test.beforeEach(async ({ app }) => {
+    await openTab(app, '客户需求');
+    await tick(app, 0);
+    await app.press('入库');
+  });
+
+  test('counts once, however often it was confirmed', async ({ app, network }) => {
+    const first = await network.hold(STORE);
+    await app.press('确认');
+    await app.pressAgain('确认');
+    await app.expectToast('入库成功');
+    await first();
+    expect(await app.toasts.allTextContents()).toEqual([]);
+  });
+
+  test('finds its record after that has left the list and come back', async ({ app, network }) => {
+    const reply = await network.hold(STORE);
+    await app.press('确认');
+    await app.back();
+    await app.choose('状态', '已关闭');
+    await expect(stamp(app, 0, '已关闭')).toBeVisible();
+    await app.choose('状态', '全部');
+    await expect(stamp(app, 0, '未审核')).toBeVisible();
+    await tick(app, 0);
+    await reply();
+    await app.tab('客户需求').tap();
+    await expect(stamp(app, 0, '已入库')).toBeVisible();
+    await expect(ticked(app)).toHaveCount(0);
+  });
+
+  test('tells the next login nothing', async ({ app, network }) => {
+    const reply = await network.hold(STORE);
+    await app.press('确认');
+    await app.back();
+    await app.logOut();
+    await app.logIn('sales');
+    await reply(ok(null));
+    await app.expectScreen('Orra资源库');
+    expect(await app.toasts.allTextContents()).toEqual([]);
+  });
 });
 
 test('records are marked as stored even when a reload lands behind the storage screen', async ({

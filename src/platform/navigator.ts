@@ -30,9 +30,10 @@ let lastId = 0;
 /** One entry of the stack: a page, or a dialog or pop-up over one. */
 export class Route<Result = unknown> {
   readonly id = ++lastId;
-  /** Completes when the entry leaves the stack; with no value unless it closed with one. */
+  /** Completes when the entry leaves the stack, unless held; with no value unless it gave one. */
   readonly result: Promise<Result | undefined>;
   refusesBack = false;
+  private _holds = 0;
   private _settle?: (result: unknown) => void;
 
   constructor(readonly content: Content) {
@@ -45,11 +46,21 @@ export class Route<Result = unknown> {
     return stack.get().includes(this);
   }
 
-  /** Closes this entry, whatever lies on top of it by now. Does nothing once it is gone. */
+  /** Closes this entry, whatever lies on top of it by now. Only its first result counts. */
   close(result?: Result): void {
-    if (!this.isOpen) return;
-    stack.remove(this);
-    this._settle?.(result);
+    if (this.isOpen) stack.remove(this);
+    if (result !== undefined || this._holds === 0) this._settle?.(result);
+  }
+
+  /** If the user leaves meanwhile, the opener waits for the work, which may yet give a result. */
+  async holdResult(work: Promise<void>): Promise<void> {
+    this._holds++;
+    try {
+      await work;
+    } finally {
+      this._holds--;
+      if (!this.isOpen) this.close();
+    }
   }
 
   /** Puts a page in this entry's place. Does nothing once it is gone. */

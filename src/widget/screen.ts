@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { bus, type Callback, type EventName } from '@/common/event_bus';
+import { Latest } from '@/common/latest';
 import { makeReactive } from '@/common/reactive';
 import type { Reader } from '@/common/record';
 import { type Handling, load, send } from '@/http/handling';
@@ -7,9 +8,15 @@ import type { ResponseData } from '@/http/response_data';
 import type { Route } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
 
+interface Submitting extends Pick<Handling, 'quiet'> {
+  /** For a write that another press may repeat: once one is accepted, the others are not heard. */
+  once?: boolean;
+}
+
 /** What a screen's state may ask of the screen that it lives in. */
 export class Screen<Result = never> {
   private readonly _cleanUps: (() => void)[] = [];
+  private readonly _repeats = new Latest();
 
   constructor(readonly route: Route<Result>) {}
 
@@ -21,6 +28,23 @@ export class Screen<Result = never> {
   /** `send`, except that a reply to a closed screen is dropped. */
   send(request: Promise<ResponseData>, handling?: Handling): Promise<boolean> {
     return send(request, this._whileOpen(handling));
+  }
+
+  /**
+   * Sends a write whose outcome matters beyond this screen. Its reply counts even if the user has
+   * left: `onAccepted` still runs, and a result that it gives to `close` still reaches the opener.
+   */
+  submit(
+    request: Promise<ResponseData>,
+    onAccepted: () => void,
+    { quiet, once }: Submitting = {},
+  ): Promise<void> {
+    const sending = send(request, { quiet, isWanted: this._repeats.join() }).then((isAccepted) => {
+      if (!isAccepted) return;
+      if (once) this._repeats.drop();
+      onAccepted();
+    });
+    return this.route.holdResult(sending);
   }
 
   /** Listens on the event bus until the state is disposed. */

@@ -20,7 +20,7 @@ class _AddAddressPageState {
     const { type, customerId } = this._args;
     const path = customerId === undefined ? '/api/customer/address' : '/api/admin/address';
     const request = client.post(path, AddAddress.toJson({ address, type, customerId }));
-    if (await sendChange(request)) this._screen.close();
+    await sendChange(this._screen, request);
   }
 }
 

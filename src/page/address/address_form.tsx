@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { bus } from '@/common/event_bus';
 import { check, validated } from '@/common/validation';
-import { send } from '@/http/handling';
 import type { ResponseData } from '@/http/response_data';
 import { showToast } from '@/platform/toast';
 import { MyAppBar } from '@/widget/app_bar';
 import { DoubleClickButton } from '@/widget/button';
 import { Page } from '@/widget/page';
+import type { Screen } from '@/widget/screen';
 import type { TextController } from '@/widget/text_controller';
 import { TextField } from '@/widget/text_field';
 import styles from './address.module.css';
@@ -19,12 +19,18 @@ export function readAddress({ trimmed }: TextController): string | undefined {
   });
 }
 
-/** Not tied to the form: the screens beneath must hear of a change even after it was left. */
-export async function sendChange(request: Promise<ResponseData>, toast?: string): Promise<boolean> {
-  if (!(await send(request))) return false;
-  bus.emit('address');
-  showToast(toast);
-  return true;
+/** Tells the screens beneath of an accepted change, then finishes: by default, closes the form. */
+export function sendChange(
+  screen: Screen,
+  request: Promise<ResponseData>,
+  toast?: string,
+  finish = () => screen.close(),
+): Promise<void> {
+  return screen.submit(request, () => {
+    bus.emit('address');
+    showToast(toast);
+    finish();
+  });
 }
 
 interface AddressFormProps {

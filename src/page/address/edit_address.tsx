@@ -27,7 +27,9 @@ class _EditAddressState {
   // The server takes the same request for on and for off.
   async setDefalut(value: boolean): Promise<void> {
     const request = client.post(`/api/customer/address/setDefault/${this._id}`);
-    if (await sendChange(request, '设置成功')) this._address.isDefault = value;
+    await sendChange(this._screen, request, '设置成功', () => {
+      this._address.isDefault = value;
+    });
   }
 
   async showDeleteDialog(): Promise<void> {
@@ -36,14 +38,14 @@ class _EditAddressState {
 
   async deleteAddress(): Promise<void> {
     const request = client.delete(`/api/customer/address/${this._id}`);
-    if (await sendChange(request, '删除成功')) this._screen.close();
+    await sendChange(this._screen, request, '删除成功');
   }
 
   async updateAddress(): Promise<void> {
     const address = readAddress(this.field);
     if (!address) return;
     const request = client.put(`/api/customer/address/${this._id}`, { address });
-    if (await sendChange(request, '修改成功')) this._screen.close();
+    await sendChange(this._screen, request, '修改成功');
   }
 }
 

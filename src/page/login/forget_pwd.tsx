@@ -21,6 +21,7 @@ class _ForgetPwdState {
   /** The number that a code was last requested for, whatever its field holds by now. */
   private _requestedPhone = '';
   private _timer: number | undefined = undefined;
+  /** Kept until the request fails or the first tick comes, even if the back key has closed it. */
   private _loadingDialog: Route<never> | undefined = undefined;
 
   constructor(private readonly _screen: Screen) {}
@@ -29,8 +30,12 @@ class _ForgetPwdState {
     this._screen.onDispose(this._cancelTimer);
   }
 
+  get isCounting(): boolean {
+    return this.counter < WAIT_SECONDS;
+  }
+
   get canSend(): boolean {
-    return this.counter === WAIT_SECONDS;
+    return !this.isCounting && !this._loadingDialog;
   }
 
   async sendSms(): Promise<void> {
@@ -38,11 +43,10 @@ class _ForgetPwdState {
     this._requestedPhone = mobile;
     if (!this.phone.text) return showToast('用户名不能为空');
 
-    const dialog = nav.showOverlay(() => <LoadingDialog />);
-    this._loadingDialog = dialog;
+    this._loadingDialog = nav.showOverlay(() => <LoadingDialog />);
     const request = client.post('/api/sessions/retrievePasswordSms', { mobile });
     if (await this._screen.send(request)) this._startTimer();
-    else dialog.close();
+    else this._endLoading();
   }
 
   next(): void {
@@ -54,14 +58,18 @@ class _ForgetPwdState {
     if (args) nav.push('forget_pwd2', args);
   }
 
-  // The back key closes the loading dialog, so a second request can overlap the first.
+  private _endLoading(): void {
+    this._loadingDialog?.close();
+    this._loadingDialog = undefined;
+  }
+
   private _startTimer(): void {
-    this._timer ??= window.setInterval(this._tick, TICK_MS);
+    this._timer = window.setInterval(this._tick, TICK_MS);
   }
 
   private _tick(): void {
     // Not at the reply: until the first tick the label still offers to send.
-    this._loadingDialog?.close();
+    this._endLoading();
     if (this.counter > 0) {
       this.counter--;
     } else {
@@ -93,7 +101,7 @@ export const ForgetPwd = observer(() => {
           className={styles.send}
           onClick={state.sendSms}
         >
-          {state.canSend ? '发送验证码' : `已发送(${state.counter})`}
+          {state.isCounting ? `已发送(${state.counter})` : '发送验证码'}
         </button>
       </CodeRow>
       <AccountButton onPressed={state.next}>下一步</AccountButton>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Global } from '@/common/global';
 import { textOf, Utils } from '@/common/utils';
-import { send } from '@/http/handling';
 import { client } from '@/http/http_request';
 import { type Message, MessageDetail } from '@/http/resp/messages';
 import type { RouteArgs } from '@/platform/navigator';
@@ -19,14 +18,15 @@ import styles from './message_detail.module.css';
  */
 const counted = new Set<string>();
 
-/** Not tied to the screen: the row and the badges must follow even after it was left. */
-async function markRead(message: Message): Promise<void> {
+function markRead(screen: Screen, message: Message): void {
   const id = textOf(message.id);
-  if (!(await send(client.post(`/api/admin/push/readMessage/${id}`), { quiet: true }))) return;
-  message.markRead = true;
-  const key = `${textOf(Global.userInfo?.id)}/${id}`;
-  if (!counted.has(key)) unReadMessage.subCount();
-  counted.add(key);
+  function onAccepted(): void {
+    message.markRead = true;
+    const key = `${textOf(Global.userInfo?.id)}/${id}`;
+    if (!counted.has(key)) unReadMessage.subCount();
+    counted.add(key);
+  }
+  screen.submit(client.post(`/api/admin/push/readMessage/${id}`), onAccepted, { quiet: true });
 }
 
 class _MessageDetailState {
@@ -39,7 +39,7 @@ class _MessageDetailState {
 
   setUp(): void {
     this._getDetail();
-    if (!this._message.markRead) markRead(this._message);
+    if (!this._message.markRead) markRead(this._screen, this._message);
   }
 
   private async _getDetail(): Promise<void> {

@@ -1,6 +1,4 @@
-import { Latest } from '@/common/latest';
 import { check, validated } from '@/common/validation';
-import { send } from '@/http/handling';
 import { client } from '@/http/http_request';
 import { ChangePwdReq } from '@/http/req/change_pwd';
 import { nav } from '@/platform/navigator';
@@ -9,7 +7,7 @@ import { DoubleClickButton } from '@/widget/button';
 import { ChangePwdDialog } from '@/widget/dialog/notices';
 import { InputRow } from '@/widget/input_row';
 import { Page } from '@/widget/page';
-import { useScreenState } from '@/widget/screen';
+import { type Screen, useScreenState } from '@/widget/screen';
 import { TextController } from '@/widget/text_controller';
 import styles from './change_pwd.module.css';
 
@@ -25,17 +23,16 @@ class _ChangePwdPageState {
   readonly oldPassword = new TextController();
   readonly newPassword = new TextController();
   readonly repetition = new TextController();
-  private readonly _attempts = new Latest();
+
+  constructor(private readonly _screen: Screen) {}
 
   async changePwd(): Promise<void> {
     const body = validated(this._readChange);
     if (!body) return;
     const request = client.post('/api/sessions/passwordchange', body);
-    // Not tied to the screen: the user must learn of a changed password even after leaving it.
-    if (!(await send(request, { isWanted: this._attempts.join() }))) return;
+    const showNotice = () => nav.showOverlay(() => <ChangePwdDialog />);
     // A repeated request is refused, as the old password is gone: that is no failure to report.
-    this._attempts.drop();
-    nav.showOverlay(() => <ChangePwdDialog />);
+    await this._screen.submit(request, showNotice, { once: true });
   }
 
   private _readChange() {
@@ -59,7 +56,7 @@ const _editText = (label: string, controller: TextController) => (
 );
 
 export function ChangePwdPage() {
-  const state = useScreenState(() => new _ChangePwdPageState());
+  const state = useScreenState((screen) => new _ChangePwdPageState(screen));
   return (
     <Page bar={<MyAppBar title="修改登录密码" />} scrolls className={styles.form}>
       <div className={styles.card}>{_editText('原始密码    ', state.oldPassword)}</div>

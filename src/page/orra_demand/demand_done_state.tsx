@@ -95,10 +95,10 @@ export class DemandDoneState {
   private async _submitNext(order: OrderReq): Promise<void> {
     const request = withLoading(client.post('/api/admin/order', OrderReq.toJson(order)));
     this.isSending = true;
-    const isAccepted = await this._screen.send(request);
+    await this._screen.submit(request, () => {
+      showToast('录入成功');
+      this._screen.close(DONE);
+    });
     this.isSending = false;
-    if (!isAccepted) return;
-    showToast('录入成功');
-    this._screen.close(DONE);
   }
 }

@@ -228,11 +228,11 @@ export class PublishState {
       client.post(this._form.path, this._form.record.toJson(publication)),
     );
     this.isSending = true;
-    const isAccepted = await this._screen.send(request);
+    await this._screen.submit(request, () => {
+      showToast('发布成功');
+      this._form.announce();
+      this._screen.close();
+    });
     this.isSending = false;
-    if (!isAccepted) return;
-    showToast('发布成功');
-    this._form.announce();
-    this._screen.close();
   }
 }

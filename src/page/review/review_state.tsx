@@ -16,7 +16,7 @@ export class ReviewState<Item extends Reviewed> {
   readonly list: PagedList<Item>;
   /** The ticked rows, in the order of ticking. All are of one product. */
   selectList: readonly Item[] = [];
-  /** What the storage screen was given. A reload may empty the selection behind it. */
+  /** What the storage screen was given, until its outcome is known. The selection may move on. */
   private _storing: readonly Item[] = [];
 
   constructor(
@@ -32,7 +32,7 @@ export class ReviewState<Item extends Reviewed> {
     const { events } = this._kind;
     this.list.onRefresh();
     this._screen.listen(events.stored, () => {
-      for (const item of this._storing) this._mark(item, '已入库');
+      for (const item of this._storing) this._mark(this.list.rowFor(item), '已入库');
       bus.emit(events.showLibrary, '');
     });
     this._screen.listen(events.published, this.list.onRefresh);
@@ -41,6 +41,11 @@ export class ReviewState<Item extends Reviewed> {
   /** The staff forms that the user's tags allow. */
   get publishForms(): PublishForm[] {
     return this._kind.publishForms.filter(({ permission }) => Global.may(permission));
+  }
+
+  /** One storage at a time, or records whose reply is still due could be sent again. */
+  get canStore(): boolean {
+    return this.selectList.length > 0 && this._storing.length === 0;
   }
 
   toggle(item: Item): void {
@@ -56,7 +61,10 @@ export class ReviewState<Item extends Reviewed> {
 
   async goStorage(): Promise<void> {
     this._storing = this.selectList;
-    if ((await this._kind.openStorage(this._storing)) === DONE) this._untickAll();
+    if ((await this._kind.openStorage(this._storing)) === DONE) {
+      for (const item of this._storing) this._tick(this.list.rowFor(item), false);
+    }
+    this._storing = [];
   }
 
   goPublish(): void {

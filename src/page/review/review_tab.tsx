@@ -17,7 +17,7 @@ const StoreButton = observer(<Item extends Reviewed>({ state }: { state: ReviewS
   <DoubleClickButton
     size="bar"
     className={styles.store}
-    onPressed={state.selectList.length > 0 ? state.goStorage : undefined}
+    onPressed={state.canStore ? state.goStorage : undefined}
   >
     入库
   </DoubleClickButton>

@@ -14,16 +14,18 @@ import type { Reviewed, ReviewKind } from './review_kind';
 
 export type StorageScreen = Screen<typeof DONE>;
 
-/** The event comes before the result: the list marks its selection first and empties it after. */
-export async function finishStorage(
+/** The event comes before the result: the list marks the records first and unticks them after. */
+export function finishStorage(
   screen: StorageScreen,
   request: Promise<ResponseData>,
   event: ReviewKind<Reviewed>['events']['stored'],
 ): Promise<void> {
-  if (!(await screen.send(request))) return;
-  bus.emit(event);
-  showToast('入库成功');
-  screen.close(DONE);
+  function onAccepted(): void {
+    bus.emit(event);
+    showToast('入库成功');
+    screen.close(DONE);
+  }
+  return screen.submit(request, onAccepted, { once: true });
 }
 
 interface StorageFrameProps {

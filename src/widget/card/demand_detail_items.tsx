@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { DemandState, DONE } from '@/common/codes';
 import { Global, Permission } from '@/common/global';
+import { observable } from '@/common/reactive';
 import { rowsOf } from '@/common/record';
 import { Utils } from '@/common/utils';
 import { requestMatchingResources } from '@/http/matching_resources';
@@ -33,23 +34,47 @@ function DemandRows({ item, hidesPhone }: Props & { hidesPhone?: boolean }) {
   );
 }
 
+// Neither belongs to a card: a reload draws new cards, and a reopened list holds new records.
+
+/** The back key closes the loading dialog; a second check would open its form over the first. */
+const isChecking = observable.box(false);
+/** The demands with an open form or an unanswered order: each id with the records that show it. */
+const deals = observable.map<unknown, Set<DemandDetailItem>>(undefined, { deep: false });
+
 class _DemandDetailListItemState {
+  private readonly _key: unknown;
+
   constructor(
     private readonly _screen: Screen,
     private readonly _item: DemandDetailItem,
-  ) {}
+  ) {
+    this._key = _item.id?.toString() ?? _item;
+  }
+
+  setUp(): void {
+    deals.get(this._key)?.add(this._item);
+  }
+
+  get canDeal(): boolean {
+    return !isChecking.get() && !deals.has(this._key);
+  }
 
   async checkResource(): Promise<void> {
+    isChecking.set(true);
     const request = withLoading(requestMatchingResources(this._item));
     const matches = await this._screen.load(request, rowsOf(SelectResource));
+    isChecking.set(false);
     if (!matches) return;
     if (matches.length === 0) showToast('暂无任何资源可以匹配');
     else await this._goNext();
   }
 
   private async _goNext(): Promise<void> {
+    const records = new Set([this._item]);
+    deals.set(this._key, records);
     const result = await nav.push('orra_demand_done', { item: this._item });
-    if (result === DONE) this._item.state = DemandState.已成交;
+    if (result === DONE) for (const record of records) record.state = DemandState.已成交;
+    deals.delete(this._key);
   }
 }
 
@@ -64,7 +89,10 @@ export const DemandDetailListItem = observer(({ item }: Props) => {
       <DemandRows item={item} />
       <CardFoot start={<TimeLine time={Utils.dateFormat(item.createTime)} />}>
         {item.state !== DemandState.已成交 && Global.may(Permission.orraDemandSubmit) && (
-          <DoubleClickButton size="card" onPressed={state.checkResource}>
+          <DoubleClickButton
+            size="card"
+            onPressed={state.canDeal ? state.checkResource : undefined}
+          >
             成交
           </DoubleClickButton>
         )}

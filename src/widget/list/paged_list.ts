@@ -109,6 +109,12 @@ export class PagedList<Row extends object> {
     this._leftCount++;
   }
 
+  /** The list's own object for the record, which is a new one if it has left and come back. */
+  rowFor(record: Row): Row {
+    const id = idOf(record);
+    return (id && this._rowsById.get(id)) || record;
+  }
+
   /** Removes a row that the server has deleted. */
   remove(row: Row): void {
     this.rows = this.rows.filter((other) => other !== row);
@@ -135,10 +141,7 @@ export class PagedList<Row extends object> {
 
   private _replace(rows: Row[]): void {
     // A record that stays keeps its object, which a request or screen under way may still change.
-    const kept = rows.map((row) => {
-      const id = idOf(row);
-      return Object.assign((id && this._rowsById.get(id)) || row, row);
-    });
+    const kept = rows.map((row) => Object.assign(this.rowFor(row), row));
     this.rows = [];
     this._rowsById = new Map();
     this._append(kept);
