@@ -183,8 +183,11 @@ export class App {
   /** Scrolls the list on top and waits until it rests there; gives its scroll position. */
   scrollList(to?: number | 'end'): Promise<number> {
     return this.body.filter({ has: this.cards() }).evaluate(async (body, to) => {
-      const card = [...body.querySelectorAll('article')].find((card) => !card.closest('[inert]'));
-      let list = card?.parentElement;
+      const card = () =>
+        [...body.querySelectorAll('article')].find((card) => !card.closest('[inert]'));
+      // A reload that lands just now draws the cards anew, which takes a frame or two.
+      while (!card()) await new Promise(requestAnimationFrame);
+      let list = card()?.parentElement;
       while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
       if (!list) throw new Error('The card is in no list');
       // Rows are measured as they come into view, which moves the end.
